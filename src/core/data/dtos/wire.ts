@@ -1,0 +1,90 @@
+import { z } from 'zod';
+
+/**
+ * The reading rules shared by every wire record of the catalogue:
+ * - a key is optional unless the record says it is required; absent and JSON null are the same
+ *   (both read as undefined, or as the key's default);
+ * - a present value of the wrong type makes the whole body unreadable;
+ * - integers: JSON.parse cannot tell 12 from 12.0, so an integer field accepts any whole number
+ *   (12 and 12.0 alike) and rejects a number with a fraction (12.5);
+ * - dates in "dd/MM/yyyy" are parsed strictly: a text that is not a real calendar date in that
+ *   pattern fails the body.
+ *
+ * Each record has one schema (`XDtoSchema`, its `XDto` type inferred from it) built with these
+ * helpers, and one `toEntity` function.
+ */
+
+/** An optional key: absent or null read as undefined. */
+export function opt<T extends z.ZodType>(schema: T) {
+  return schema.nullish().transform((v) => (v === null ? undefined : v) as z.output<T> | undefined);
+}
+
+/** An optional key with a default: absent or null read as the default. */
+export function optDefault<T extends z.ZodType>(schema: T, fallback: z.output<T>) {
+  return schema
+    .nullish()
+    .transform((v) => (v === null || v === undefined ? fallback : v) as z.output<T>);
+}
+
+/** A whole number (see the note above on 12.0). */
+export const int = () => z.number().int();
+
+export const num = () => z.number();
+export const text = () => z.string();
+export const bool = () => z.boolean();
+
+/** A list whose every element is read with `item`; one bad element fails the body. */
+export const list = <T extends z.ZodType>(item: T) => z.array(item);
+
+const SERVER_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** Reads "dd/MM/yyyy" strictly into the local date at midnight; undefined when it does not parse. */
+export function parseServerDateStrict(value: string): Date | undefined {
+  const m = SERVER_DATE.exec(value);
+  if (!m) return undefined;
+  const day = Number(m[1]);
+  const month = Number(m[2]);
+  const year = Number(m[3]);
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
+    return undefined;
+  return date;
+}
+
+/** A text date in "dd/MM/yyyy", read as a local date at midnight. */
+export const serverDate = () =>
+  z.string().transform((value, ctx) => {
+    const date = parseServerDateStrict(value);
+    if (!date) {
+      ctx.addIssue({ code: 'custom', message: `not a dd/MM/yyyy date: ${value}` });
+      return z.NEVER;
+    }
+    return date;
+  });
+
+/** The error thrown when a body cannot be read into its record. */
+export class MappingError extends Error {
+  constructor(
+    readonly record: string,
+    readonly issues: string,
+  ) {
+    super(`${record} could not be read: ${issues}`);
+    this.name = 'MappingError';
+  }
+}
+
+/**
+ * Reads a body into a record. A body that is not a JSON object, or any key of the wrong type,
+ * throws a `MappingError` (which the repository turns into a `ServerFailure` without message).
+ */
+export function readRecord<S extends z.ZodType>(
+  recordName: string,
+  schema: S,
+  body: unknown,
+): z.output<S> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new MappingError(recordName, 'the body is not a JSON object');
+  const parsed = schema.safeParse(body);
+  if (!parsed.success) throw new MappingError(recordName, parsed.error.message);
+  return parsed.data;
+}

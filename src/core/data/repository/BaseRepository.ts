@@ -1,0 +1,31 @@
+import { Failure, OfflineFailure, ServerFailure, TimeoutFailure } from '@/core/error/Failure';
+import { HttpTransportError } from '@/core/data/datasources/http/types';
+import { Logger } from '@/core/logging/Logger';
+
+const log = new Logger('[BaseRepository] ');
+
+/**
+ * The one mapping from anything thrown below a repository to a `Failure`. Note that a connect
+ * timeout, not the absence of a network, is what gives an `OfflineFailure`.
+ */
+export abstract class BaseRepository {
+  dispatchError(error: unknown): Failure {
+    return dispatchError(error);
+  }
+}
+
+export function dispatchError(error: unknown): Failure {
+  log.warning(String(error));
+  if (!(error instanceof HttpTransportError)) return new ServerFailure();
+  switch (error.kind) {
+    case 'connectionTimeout':
+      return new OfflineFailure(error.message);
+    case 'sendTimeout':
+    case 'receiveTimeout':
+      return new TimeoutFailure(error.message);
+    case 'badResponse':
+    case 'cancel':
+    case 'unknown':
+      return new ServerFailure(error.message);
+  }
+}

@@ -1,0 +1,34 @@
+/**
+ * Failures are values: repositories return them inside their result unions and never throw.
+ * Two failures are equal when they are of the same kind and carry the same message.
+ */
+export abstract class Failure {
+  constructor(readonly message?: string) {}
+
+  abstract readonly kind: 'server' | 'timeout' | 'offline';
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Failure && other.constructor === this.constructor && other.message === this.message
+    );
+  }
+
+  toString(): string {
+    return `${this.constructor.name}(message: ${this.message ?? 'null'})`;
+  }
+}
+
+/** The service refused or failed the request, or its answer could not be read. */
+export class ServerFailure extends Failure {
+  readonly kind = 'server' as const;
+}
+
+/** The request went out but its answer did not arrive in time. */
+export class TimeoutFailure extends Failure {
+  readonly kind = 'timeout' as const;
+}
+
+/** No connection could be established within the connect timeout. */
+export class OfflineFailure extends Failure {
+  readonly kind = 'offline' as const;
+}

@@ -1,0 +1,73 @@
+/**
+ * The process-wide service registry: one eager instance (the brand configuration) and lazy
+ * singletons, each built by its factory on first lookup and kept for the rest of the run.
+ * Lookups are by key: a class (for classes looked up as themselves) or a token (for interfaces,
+ * which have no runtime value).
+ */
+export class Token<T> {
+  // Carries T for the type checker only.
+  declare readonly type?: T;
+  constructor(readonly name: string) {}
+  toString(): string {
+    return this.name;
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ServiceKey<T> = Token<T> | (abstract new (...args: any[]) => T);
+
+type Registration =
+  | { kind: 'instance'; value: unknown }
+  | { kind: 'lazy'; factory: (registry: ServiceRegistry) => unknown; value?: unknown; built: boolean };
+
+function keyName(key: ServiceKey<unknown>): string {
+  return key instanceof Token ? key.name : key.name;
+}
+
+export class ServiceRegistry {
+  private readonly registrations = new Map<ServiceKey<unknown>, Registration>();
+  private readonly order: ServiceKey<unknown>[] = [];
+
+  registerSingleton<T>(key: ServiceKey<T>, instance: T): void {
+    this.add(key, { kind: 'instance', value: instance });
+  }
+
+  registerLazySingleton<T>(key: ServiceKey<T>, factory: (registry: ServiceRegistry) => T): void {
+    this.add(key, { kind: 'lazy', factory, built: false });
+  }
+
+  get<T>(key: ServiceKey<T>): T {
+    const registration = this.registrations.get(key);
+    if (!registration) throw new Error(`${keyName(key)} is not registered`);
+    if (registration.kind === 'instance') return registration.value as T;
+    if (!registration.built) {
+      registration.value = registration.factory(this);
+      registration.built = true;
+    }
+    return registration.value as T;
+  }
+
+  isRegistered(key: ServiceKey<unknown>): boolean {
+    return this.registrations.has(key);
+  }
+
+  isBuilt(key: ServiceKey<unknown>): boolean {
+    const registration = this.registrations.get(key);
+    return registration?.kind === 'instance' || (registration?.kind === 'lazy' && registration.built);
+  }
+
+  /** The keys in registration order. */
+  get registeredKeys(): readonly ServiceKey<unknown>[] {
+    return this.order;
+  }
+
+  keyNames(): string[] {
+    return this.order.map(keyName);
+  }
+
+  private add(key: ServiceKey<unknown>, registration: Registration): void {
+    if (this.registrations.has(key)) throw new Error(`${keyName(key)} is already registered`);
+    this.registrations.set(key, registration);
+    this.order.push(key);
+  }
+}

@@ -1,0 +1,68 @@
+import React, { createContext, useContext, useRef } from 'react';
+
+import type { StateHolder } from './StateHolder';
+
+// Any state holder class, whatever its constructor takes: the class itself is the lookup key.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type StateHolderClass<H extends StateHolder<any>> = abstract new (...args: any[]) => H;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyHolder = StateHolder<any>;
+
+export interface AppStateHolderEntry<H extends AnyHolder = AnyHolder> {
+  key: StateHolderClass<H>;
+  create: () => H;
+}
+
+/** Declares one app-wide state holder: its class (the lookup key) and how to build it. */
+export function appStateHolder<H extends AnyHolder>(
+  key: StateHolderClass<H>,
+  create: () => H,
+): AppStateHolderEntry<H> {
+  return { key, create };
+}
+
+/**
+ * The app-wide state holders of one run: each is built on its first lookup and kept until the
+ * app ends (they are never closed).
+ */
+export class AppStateHolderScope {
+  private readonly entries = new Map<StateHolderClass<AnyHolder>, () => AnyHolder>();
+  private readonly built = new Map<StateHolderClass<AnyHolder>, AnyHolder>();
+
+  constructor(entries: readonly AppStateHolderEntry[]) {
+    for (const entry of entries) this.entries.set(entry.key, entry.create);
+  }
+
+  get<H extends AnyHolder>(key: StateHolderClass<H>): H {
+    const existing = this.built.get(key);
+    if (existing) return existing as H;
+    const create = this.entries.get(key);
+    if (!create) throw new Error(`No app-wide state holder is provided for ${key.name}`);
+    const holder = create();
+    this.built.set(key, holder);
+    return holder as H;
+  }
+
+  isBuilt(key: StateHolderClass<AnyHolder>): boolean {
+    return this.built.has(key);
+  }
+}
+
+const ScopeContext = createContext<AppStateHolderScope | null>(null);
+
+export function AppStateHoldersProvider(props: {
+  entries: readonly AppStateHolderEntry[];
+  children: React.ReactNode;
+}) {
+  const scope = useRef<AppStateHolderScope | null>(null);
+  if (scope.current === null) scope.current = new AppStateHolderScope(props.entries);
+  return <ScopeContext.Provider value={scope.current}>{props.children}</ScopeContext.Provider>;
+}
+
+/** Looks up (building it on first use) one of the app-wide state holders. */
+export function useAppStateHolder<H extends AnyHolder>(key: StateHolderClass<H>): H {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error('useAppStateHolder is used outside AppStateHoldersProvider');
+  return scope.get(key);
+}

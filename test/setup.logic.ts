@@ -1,0 +1,2 @@
+// Logic tests run in Node: no bundler globals.
+(globalThis as { __DEV__?: boolean }).__DEV__ = false;
