@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-import React from 'react';
-function App() { return React.createElement(View, null, React.createElement(Text, null, 'hello')); }
-registerRootComponent(App);
+
+import { Root } from '@/main_velmora_prod';
+
+// Binds the app to the platform; start-up then runs inside the root (see main.ts).
+registerRootComponent(Root);

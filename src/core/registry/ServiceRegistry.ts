@@ -5,8 +5,8 @@
  * which have no runtime value).
  */
 export class Token<T> {
-  // Carries T for the type checker only.
-  declare readonly type?: T;
+  /** Never set: carries T for the type checker only. */
+  readonly __type?: (value: T) => T;
   constructor(readonly name: string) {}
   toString(): string {
     return this.name;

@@ -29,7 +29,7 @@ export interface ToolkitErrorDetails {
 export interface CrashlyticsPort {
   setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
   /** Records a toolkit error, non-fatal. */
-  recordFlutterError(details: ToolkitErrorDetails): void;
+  recordToolkitError(details: ToolkitErrorDetails): void;
   /** Records an error with its stack trace, non-fatal. */
   recordError(error: unknown, stack: string | undefined): void;
 }

@@ -15,7 +15,7 @@ export const firebaseServices: FirebaseServices = {
   core: { initializeApp: unavailable('Firebase Core') },
   crashlytics: {
     setCrashlyticsCollectionEnabled: unavailable('Crashlytics'),
-    recordFlutterError: () => {},
+    recordToolkitError: () => {},
     recordError: () => {},
   },
   remoteConfig: {

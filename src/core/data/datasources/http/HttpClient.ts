@@ -1,0 +1,153 @@
+import { base64 } from '@scure/base';
+
+import type { AppConstants } from '@/core/constants/AppConstants';
+import { GetMaxAgeToDurationUseCase } from '@/core/domain/usecases/GetMaxAgeToDurationUseCase';
+import { IsDateTimeExpiredUseCase } from '@/core/domain/usecases/IsDateTimeExpiredUseCase';
+import { Logger } from '@/core/logging/Logger';
+import type { PerformancePort } from '@/core/platform/firebase/FirebasePorts';
+import { firebaseServices } from '@/core/platform/firebase/firebaseServices';
+import { encodeUtf8 } from '@/core/utils/decrypt';
+
+import { FirebasePerformanceInterceptor } from './FirebasePerformanceInterceptor';
+import { defaultValidateStatus, type HttpEngine } from './HttpEngine';
+import { readHttpDate } from './httpDate';
+import { RequestLogInterceptor } from './RequestLogInterceptor';
+import type {
+  ErrorDecision,
+  HttpInterceptor,
+  HttpResponse,
+  HttpTransportError,
+  RequestDecision,
+  RequestOptions,
+  ResponseDecision,
+} from './types';
+
+const DEFAULT_TIMEOUT_MS = 30000;
+
+export interface HttpTimeouts {
+  /** Milliseconds before the response headers must have arrived. */
+  connectMs?: number;
+  /** Milliseconds, after the headers, before the body must be complete. */
+  receiveMs?: number;
+}
+
+export interface HttpClientDeps {
+  /** Performance Monitoring; by default Firebase's. */
+  performance?: PerformancePort;
+  /** Shorter timeouts (tests, the web demonstration); each defaults to its build variable, then 30000. */
+  timeouts?: HttpTimeouts;
+  /** The clock the cache's expiry reads, in epoch milliseconds. */
+  now?: () => number;
+}
+
+function positiveInteger(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\s*\d+\s*$/.test(text)) return undefined;
+  const value = Number(text);
+  return value > 0 ? value : undefined;
+}
+
+/** "Basic " + Base64 of the UTF-8 bytes of "user:password". */
+export function basicAuthorization(username: string, password: string): string {
+  return 'Basic ' + base64.encode(encodeUtf8(username + ':' + password));
+}
+
+/**
+ * The app's one configured HTTP engine, shared by the endpoint clients: HTTP Basic
+ * authentication, per-request timeouts and status rule, a response cache in memory driven by
+ * the service's "date" and "cache-control" headers, performance metrics and request logging.
+ */
+export class HttpClient {
+  readonly engine: HttpEngine;
+  readonly configuration: AppConstants;
+  /** The connect timeout, in milliseconds. */
+  readonly millisecondsTimeoutWs: number;
+  /** The receive timeout, in milliseconds. */
+  readonly millisecondsReceiveTimeout: number;
+
+  /** The last 200 response of each full request URI. */
+  private readonly cache = new Map<string, HttpResponse>();
+  private readonly log: Logger;
+  private readonly performanceInterceptor: FirebasePerformanceInterceptor;
+  private readonly getMaxAgeToDuration = new GetMaxAgeToDurationUseCase();
+  private readonly isDateTimeExpired: IsDateTimeExpiredUseCase;
+
+  constructor(engine: HttpEngine, configuration: AppConstants, deps: HttpClientDeps = {}) {
+    this.engine = engine;
+    this.configuration = configuration;
+    this.millisecondsTimeoutWs =
+      deps.timeouts?.connectMs ??
+      positiveInteger(process.env.EXPO_PUBLIC_HTTP_CONNECT_TIMEOUT_MS) ??
+      DEFAULT_TIMEOUT_MS;
+    this.millisecondsReceiveTimeout =
+      deps.timeouts?.receiveMs ??
+      positiveInteger(process.env.EXPO_PUBLIC_HTTP_RECEIVE_TIMEOUT_MS) ??
+      DEFAULT_TIMEOUT_MS;
+    this.isDateTimeExpired = new IsDateTimeExpiredUseCase(deps.now);
+    this.performanceInterceptor = new FirebasePerformanceInterceptor(
+      deps.performance ?? firebaseServices.performance,
+      { answeredLocally: (request) => this.freshEntry(this.engine.requestUri(request)) !== undefined },
+    );
+
+    this.log = new Logger('[HttpClient] ');
+    // Reading the credentials is what deciphers them.
+    engine.options.headers = {
+      Authorization: basicAuthorization(configuration.username, configuration.password),
+    };
+    const cacheAndLog: HttpInterceptor = {
+      onRequest: (request) => this.onRequest(request),
+      onResponse: (response) => this.onResponse(response),
+      onError: (error) => this.onError(error),
+    };
+    engine.interceptors.length = 0;
+    engine.interceptors.push(this.performanceInterceptor, cacheAndLog, new RequestLogInterceptor());
+  }
+
+  private onRequest(request: RequestOptions): RequestDecision {
+    const uri = this.engine.requestUri(request);
+    this.log.fine(`Starting request: ${request.method} -> ${uri}...`);
+    const forced: RequestOptions = {
+      ...request,
+      validateStatus: defaultValidateStatus,
+      responseType: 'json',
+      connectTimeout: this.millisecondsTimeoutWs,
+      receiveTimeout: this.millisecondsReceiveTimeout,
+    };
+    const cached = this.freshEntry(uri);
+    if (cached) {
+      this.performanceInterceptor.discard(request);
+      return { resolve: cached };
+    }
+    return { next: forced };
+  }
+
+  /**
+   * The cached response of a URI while it is within its maximum age. One without a readable
+   * "date" counts as expired: it is asked for again.
+   */
+  private freshEntry(uri: string): HttpResponse | undefined {
+    const cached = this.cache.get(uri);
+    if (!cached) return undefined;
+    const date = readHttpDate(cached.headers.value('date'));
+    if (!date) return undefined;
+    const maxAge = this.getMaxAgeToDuration.execute(cached.headers.value('cache-control'));
+    return this.isDateTimeExpired.execute(date, maxAge) ? undefined : cached;
+  }
+
+  private onResponse(response: HttpResponse): ResponseDecision {
+    this.log.fine('Request Response: ' + response.rawText);
+    if (response.status === 200) {
+      const uri = this.engine.requestUri(response.request);
+      this.cache.delete(uri);
+      this.cache.set(uri, response);
+    }
+    return { next: response };
+  }
+
+  private onError(error: HttpTransportError): ErrorDecision {
+    const uri = this.engine.requestUri(error.request);
+    this.log.warning(
+      `Request failed: ${error.request.method} -> ${uri}: [${error.kind}]: ${error.message}`,
+    );
+    return { next: error };
+  }
+}

@@ -1,0 +1,265 @@
+import { dispatchError } from '@/core/data/repository/BaseRepository';
+import { OfflineFailure, ServerFailure, TimeoutFailure } from '@/core/error/Failure';
+
+import {
+  type LoopbackServer,
+  refusedUrl,
+  reply,
+  startLoopbackServer,
+} from '../../../../../../test/loopbackServer';
+import { HttpClient } from '../HttpClient';
+import { HttpEngine } from '../HttpEngine';
+import { HttpTransportError } from '../types';
+import {
+  BASE64_CREDENTIALS,
+  captureLog,
+  PASSWORD,
+  recordingPerformance,
+  SHORT_TIMEOUT_MS,
+  TestConstants,
+  testClient,
+  USERNAME,
+  utc,
+} from './fixtures';
+
+let server: LoopbackServer;
+let log: ReturnType<typeof captureLog>;
+beforeAll(async () => {
+  server = await startLoopbackServer();
+});
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => {
+  log.stop();
+  server.reset();
+});
+afterAll(() => server.close());
+
+/** The "date" the server sends: a Tuesday in summer, Paris at UTC+2. */
+const SERVED_AT = 'Tue, 03 Jun 2025 10:00:00 GMT';
+const servedAt = utc('2025-06-03T10:00:00Z');
+
+/** A client whose cache reads the clock `clock.now`. */
+function clientWithClock() {
+  const clock = { now: servedAt };
+  return { clock, client: testClient({ now: () => clock.now }) };
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<HttpTransportError> {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof HttpTransportError) return error;
+    throw error;
+  }
+  throw new Error('the request succeeded');
+}
+
+describe('HttpClient set-up', () => {
+  it('sends HTTP Basic over the UTF-8 credentials on every request, with the base query first', async () => {
+    server.setHandler(reply(200, {}));
+    const { engine } = testClient();
+    engine.options.queryParameters = [['language', 'fr-FR']];
+    await engine.get(server.url('/autocompletion'), {
+      queryParameters: [['search', 'Nîmes'], ['zone', [1, 2]]],
+      extra: { rawText: true },
+    });
+    expect(server.requests[0].headers.authorization).toBe(`Basic ${BASE64_CREDENTIALS}`);
+    expect(server.requests[0].url).toBe('/autocompletion?language=fr-FR&search=N%C3%AEmes&zone=1&zone=2');
+  });
+
+  it('replaces the base headers and the interceptors the engine had', async () => {
+    server.setHandler(reply(200, {}));
+    const engine = new HttpEngine();
+    engine.options.headers = { 'x-old': '1' };
+    const foreign = jest.fn((request) => ({ next: request }));
+    engine.interceptors.push({ onRequest: foreign });
+    new HttpClient(engine, new TestConstants(), { timeouts: { connectMs: 1000, receiveMs: 1000 } });
+    await engine.get(server.url('/x'));
+    expect(engine.options.headers).toEqual({ Authorization: `Basic ${BASE64_CREDENTIALS}` });
+    expect(server.requests[0].headers['x-old']).toBeUndefined();
+    expect(foreign).not.toHaveBeenCalled();
+    expect(engine.interceptors).toHaveLength(3);
+  });
+
+  it.each([
+    ['the defaults', {}, undefined, undefined, 30000, 30000],
+    ['the build variables', {}, '1500', '2500', 1500, 2500],
+    ['the given timeouts over the build variables', { connectMs: 100, receiveMs: 300 }, '1500', '2500', 100, 300],
+    ['a build variable that is not a number', {}, 'soon', '0', 30000, 30000],
+  ])('takes its timeouts from %s', (_label, timeouts, connectEnv, receiveEnv, connect, receive) => {
+    const saved = { ...process.env };
+    if (connectEnv) process.env.EXPO_PUBLIC_HTTP_CONNECT_TIMEOUT_MS = connectEnv;
+    if (receiveEnv) process.env.EXPO_PUBLIC_HTTP_RECEIVE_TIMEOUT_MS = receiveEnv;
+    try {
+      const client = new HttpClient(new HttpEngine(), new TestConstants(), { timeouts });
+      expect([client.millisecondsTimeoutWs, client.millisecondsReceiveTimeout]).toEqual([connect, receive]);
+    } finally {
+      process.env = saved;
+    }
+  });
+
+  it('forces the status rule, the JSON response type and the timeouts on each request', async () => {
+    server.setHandler(reply(404, { a: 1 }));
+    const { engine } = testClient();
+    engine.interceptors.unshift({
+      onRequest: (r) => ({ next: { ...r, validateStatus: () => true, responseType: 'plain', connectTimeout: 1 } }),
+    });
+    const error = await failureOf(engine.get(server.url('/x')));
+    expect(error.message).toBe('Http status error [404]');
+    expect(error.response?.data).toEqual({ a: 1 });
+    expect(error.request.connectTimeout).toBe(SHORT_TIMEOUT_MS);
+    expect(error.request.receiveTimeout).toBe(SHORT_TIMEOUT_MS);
+  });
+});
+
+describe('HttpClient response cache', () => {
+  it('answers an identical request within max-age from memory: nothing sent, no response line, no metric', async () => {
+    server.setHandler(reply(200, { n: 1 }, { date: SERVED_AT, 'cache-control': 'max-age=300' }));
+    const performance = recordingPerformance();
+    const clock = { now: servedAt + 10_000 };
+    const { engine } = testClient({ performance, now: () => clock.now });
+    const url = server.url('/engine');
+
+    await engine.get(url, { queryParameters: [['siteId', 9]] });
+    const linesAfterFirst = log.lines.length;
+    clock.now = servedAt + 299_999;
+    const second = await engine.get(url, { queryParameters: [['siteId', 9]] });
+
+    expect(second.data).toEqual({ n: 1 });
+    expect(server.count).toBe(1);
+    const secondLines = log.lines.slice(linesAfterFirst);
+    expect(secondLines).toEqual([expect.stringContaining('Starting request: GET -> ')]);
+    expect(performance.metrics).toHaveLength(1);
+    expect(performance.metrics[0].calls.filter(([name]) => name === 'stop')).toHaveLength(1);
+  });
+
+  it('asks again once max-age has passed, and keeps the newer 200', async () => {
+    const { clock, client } = clientWithClock();
+    const url = server.url('/engine');
+    server.setHandler(reply(200, { n: 1 }, { date: SERVED_AT, 'cache-control': 'max-age=300' }));
+    await client.engine.get(url);
+
+    clock.now = servedAt + 301_000;
+    const later = 'Tue, 03 Jun 2025 10:05:01 GMT';
+    server.setHandler(reply(200, { n: 2 }, { date: later, 'cache-control': 'max-age=300' }));
+    expect((await client.engine.get(url)).data).toEqual({ n: 2 });
+
+    clock.now = servedAt + 400_000;
+    expect((await client.engine.get(url)).data).toEqual({ n: 2 });
+    expect(server.count).toBe(2);
+  });
+
+  it.each([
+    ['within the same second', 999, 1],
+    ['one second later', 1000, 2],
+  ])('reuses a response without cache-control only within its second: %s', async (_label, after, sent) => {
+    const { clock, client } = clientWithClock();
+    server.setHandler(reply(200, { n: 1 }, { date: SERVED_AT }));
+    const url = server.url('/contact');
+    await client.engine.get(url);
+    clock.now = servedAt + after;
+    await client.engine.get(url);
+    expect(server.count).toBe(sent);
+  });
+
+  it('keys the cache by the whole URI, query included', async () => {
+    const { client } = clientWithClock();
+    server.setHandler(reply(200, {}, { date: SERVED_AT, 'cache-control': 'max-age=300' }));
+    const url = server.url('/search');
+    await client.engine.get(url, { queryParameters: [['page', 1]] });
+    await client.engine.get(url, { queryParameters: [['page', 2]] });
+    await client.engine.get(url, { queryParameters: [['page', 1]] });
+    expect(server.requests.map((r) => r.url)).toEqual(['/search?page=1', '/search?page=2']);
+  });
+
+  it.each([201, 203, 304])('gives status %i to the caller but does not store it', async (status) => {
+    const { client } = clientWithClock();
+    server.setHandler(reply(status, status === 304 ? '' : { n: 1 }, { date: SERVED_AT, 'cache-control': 'max-age=300' }));
+    const url = server.url('/x');
+    const first = await client.engine.get(url);
+    await client.engine.get(url);
+    expect(first.status).toBe(status);
+    expect(server.count).toBe(2);
+  });
+
+  it('asks again when the stored response has no readable date', async () => {
+    const { client } = clientWithClock();
+    server.setHandler(reply(200, {}, { date: 'yesterday', 'cache-control': 'max-age=300' }));
+    const url = server.url('/x');
+    await client.engine.get(url);
+    await client.engine.get(url);
+    expect(server.count).toBe(2);
+  });
+
+  it('does not store an error response', async () => {
+    const { client } = clientWithClock();
+    server.setHandler(reply(500, {}, { date: SERVED_AT, 'cache-control': 'max-age=300' }));
+    const url = server.url('/x');
+    await failureOf(client.engine.get(url));
+    await failureOf(client.engine.get(url));
+    expect(server.count).toBe(2);
+  });
+});
+
+describe('HttpClient failures, as the repositories see them', () => {
+  it.each([
+    ['a 404', () => server.setHandler(reply(404, {})), new ServerFailure('Http status error [404]')],
+    ['a 500', () => server.setHandler(reply(500, 'boom')), new ServerFailure('Http status error [500]')],
+    [
+      'a server that accepts and never answers',
+      () => server.neverAnswer(),
+      new OfflineFailure(`Connecting timed out [${SHORT_TIMEOUT_MS}ms]`),
+    ],
+    [
+      'a body that stalls after the headers',
+      () => server.stallAfterHeaders(200, { 'content-type': 'application/json' }, '{"a":'),
+      new TimeoutFailure(`Receiving data timeout[${SHORT_TIMEOUT_MS}ms]`),
+    ],
+  ])('%s', async (_label, arrange, expected) => {
+    arrange();
+    const error = await failureOf(testClient().engine.get(server.url('/x')));
+    expect(dispatchError(error)).toEqual(expected);
+  });
+
+  it('gives a ServerFailure with the socket error for a refused connection', async () => {
+    const url = await refusedUrl('/x');
+    const error = await failureOf(testClient().engine.get(url));
+    expect(error.kind).toBe('unknown');
+    expect(error.message).toContain('ECONNREFUSED');
+    const failure = dispatchError(error);
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect(failure.message).toBe(error.message);
+  });
+
+  it('logs each failure with its method, URI, kind and message', async () => {
+    server.neverAnswer();
+    await failureOf(testClient().engine.get(server.url('/engine'), { queryParameters: [['siteId', 9]] }));
+    expect(log.lines).toContain(
+      `warning: [HttpClient] Request failed: GET -> ${server.url('/engine?siteId=9')}: ` +
+        `[connectionTimeout]: Connecting timed out [${SHORT_TIMEOUT_MS}ms]`,
+    );
+  });
+});
+
+describe('HttpClient log', () => {
+  it('writes the request, response and error lines but never the credentials', async () => {
+    const { engine } = testClient();
+    engine.options.queryParameters = [['language', 'fr-FR']];
+    server.setHandler(reply(200, { ville: 'Nîmes' }, { 'set-cookie': 'session=abc' }));
+    await engine.get(server.url('/ok'));
+    server.setHandler(reply(404, 'absent'));
+    await failureOf(engine.get(server.url('/missing')));
+    server.stallAfterHeaders();
+    await failureOf(engine.get(server.url('/stall')));
+
+    const text = log.text();
+    expect(text).toContain(`fine: [HttpClient] Starting request: GET -> ${server.url('/ok?language=fr-FR')}...`);
+    expect(text).toContain('fine: [HttpClient] Request Response: {"ville":"Nîmes"}');
+    expect(text).toContain('Authorization: Basic ****');
+    expect(text).toContain('[receiveTimeout]');
+    for (const secret of [USERNAME, PASSWORD, BASE64_CREDENTIALS, 'session=abc'])
+      expect(text).not.toContain(secret);
+  });
+});

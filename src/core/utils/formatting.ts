@@ -1,0 +1,82 @@
+/**
+ * Small shared operations on dates, numbers and texts. Dates go through date-fns, not `Intl`,
+ * so that phones, the web and the tests all give the same texts.
+ */
+import { format } from 'date-fns';
+import { fr } from 'date-fns/locale';
+
+/** The catalogue's date pattern: "dd/MM/yyyy" (digits only, whatever the locale). */
+export const SERVER_DATE_PATTERN = 'dd/MM/yyyy';
+/** The departure date pattern of the search endpoints: "yyyy/MM/dd". */
+export const REVERSE_SERVER_DATE_PATTERN = 'yyyy/MM/dd';
+
+/** 5 March 2024 gives "05/03/2024". */
+export function toServerDate(date: Date): string {
+  return format(date, SERVER_DATE_PATTERN);
+}
+
+/** 5 March 2024 gives "2024/03/05". */
+export function toReverseServerDate(date: Date): string {
+  return format(date, REVERSE_SERVER_DATE_PATTERN);
+}
+
+// Day and month of one or two digits, a four-digit year; whatever follows the year is ignored.
+const SERVER_DATE_FIELDS = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})/;
+
+/**
+ * Reads a "dd/MM/yyyy" text leniently into the local date at midnight: day, month and year in
+ * that order ("5/3/2024" is read too), nothing after the year is examined ("05/03/2024 10:30"
+ * gives 5 March 2024).
+ *
+ * Returns `undefined` when the text does not start with the three fields, or when they name no
+ * calendar day ("31/02/2024", "00/13/2024"): such a date is refused rather than rolled over
+ * into another day.
+ */
+export function fromServerDate(text: string): Date | undefined {
+  const match = SERVER_DATE_FIELDS.exec(text);
+  if (!match) return undefined;
+  const day = Number(match[1]);
+  const month = Number(match[2]);
+  const year = Number(match[3]);
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  const exists =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return exists ? date : undefined;
+}
+
+/** The abbreviated French month name (CLDR "fr", pattern "MMM"): "janv.", "mars", "août"… */
+export function toShortMonth(date: Date): string {
+  return format(date, 'MMM', { locale: fr });
+}
+
+/** The abbreviated French weekday name (CLDR "fr", pattern "E"): "lun.", "mar."… */
+export function toShortDay(date: Date): string {
+  return format(date, 'E', { locale: fr });
+}
+
+/**
+ * A new date with the given month (1 = January … 12 = December) and, when given, year; the
+ * day, hour, minute, second and millisecond are the date's own, in local time. The date is
+ * built from these fields, so an impossible day rolls over: 31 with month 4 gives 1 May, and a
+ * month of 13 is January of the next year.
+ */
+export function clone(date: Date, month: number, year?: number): Date {
+  const copy = new Date(date.getTime());
+  copy.setFullYear(year ?? date.getFullYear(), month - 1, date.getDate());
+  return copy;
+}
+
+/** "12" for 12.0, "12.5" for 12.5, "12.3" for 12.25: no decimal when whole, else one (rounded). */
+export function removeDecimalIfNeeded(value: number): string {
+  return value.toFixed(Math.trunc(value) === value ? 0 : 1);
+}
+
+/** The text with its first character in upper case ("été" gives "Été"); "" stays "". */
+export function withFirstLetterCapitalized(text: string): string {
+  const first = text.codePointAt(0);
+  if (first === undefined) return text;
+  const firstChar = String.fromCodePoint(first);
+  return firstChar.toUpperCase() + text.slice(firstChar.length);
+}

@@ -1,0 +1,4 @@
+/** The offer's linking block; carried, not shown. */
+export class LinkingEntity {
+  constructor(readonly linkingCircuit: string | undefined) {}
+}

@@ -1,0 +1,12 @@
+import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
+import { Token } from '@/core/registry/ServiceRegistry';
+import type { GetSearchFiltersResultEntity } from '@/features/filter/domain/entities/GetSearchFiltersResultEntity';
+import type { SearchResultEntity } from '@/features/products/domain/entities/SearchResultEntity';
+
+/** The catalogue's search and filter endpoints, read into entities. Errors propagate. */
+export interface ProductsDataSource {
+  search(params: SearchParameters): Promise<SearchResultEntity>;
+  getSearchFilters(siteId: number, params: SearchParameters): Promise<GetSearchFiltersResultEntity>;
+}
+
+export const ProductsDataSource = new Token<ProductsDataSource>('ProductsDataSource');

@@ -1,0 +1,42 @@
+import type { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';
+import { readRecord } from '@/core/data/dtos/wire';
+import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
+import {
+  GetSearchFiltersResultDtoSchema,
+  toEntity as filtersToEntity,
+} from '@/features/filter/data/dtos/GetSearchFiltersResultDto';
+import type { GetSearchFiltersResultEntity } from '@/features/filter/domain/entities/GetSearchFiltersResultEntity';
+import type { SearchResultEntity } from '@/features/products/domain/entities/SearchResultEntity';
+
+import {
+  SearchResultDtoSchema,
+  toEntity as searchResultToEntity,
+} from '../dtos/SearchResultDto';
+import type { ProductsDataSource } from './ProductsDataSource';
+
+/** The part of the catalogue client this data source calls. */
+export type ProductsCatalogueClient = Pick<TavoraHttpClient, 'search' | 'getSearchFilters'>;
+
+/**
+ * Calls the search and filter endpoints and reads their bodies. Transport errors and
+ * `MappingError`s (a body that is not an object, a wrong type, an unknown destination kind, a
+ * bad date) are passed on to the repository unchanged.
+ */
+export class ProductsDataSourceRemote implements ProductsDataSource {
+  constructor(private readonly client: ProductsCatalogueClient) {}
+
+  async search(params: SearchParameters): Promise<SearchResultEntity> {
+    const body = await this.client.search(params);
+    return searchResultToEntity(readRecord('SearchResultDto', SearchResultDtoSchema, body));
+  }
+
+  async getSearchFilters(
+    siteId: number,
+    params: SearchParameters,
+  ): Promise<GetSearchFiltersResultEntity> {
+    const body = await this.client.getSearchFilters(siteId, params);
+    return filtersToEntity(
+      readRecord('GetSearchFiltersResultDto', GetSearchFiltersResultDtoSchema, body),
+    );
+  }
+}

@@ -1,0 +1,9 @@
+import type { DataRequestEntity } from './DataRequestEntity';
+
+/** The user's last requests for one country. */
+export class LastRequestsEntity {
+  constructor(
+    readonly nomPays: string | undefined,
+    readonly demandes: readonly DataRequestEntity[] | undefined,
+  ) {}
+}

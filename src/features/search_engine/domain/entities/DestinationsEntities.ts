@@ -1,0 +1,9 @@
+import type { DestinationEntity } from './DestinationEntity';
+
+/** The engine's suggested destinations with their heading. */
+export class DestinationsEntities {
+  constructor(
+    readonly label: string | undefined,
+    readonly destinations: DestinationEntity[],
+  ) {}
+}

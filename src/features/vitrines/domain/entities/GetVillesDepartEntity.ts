@@ -1,0 +1,9 @@
+import type { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+
+/** The departure cities of the home page's showcase. */
+export class GetVillesDepartEntity {
+  constructor(
+    /** Undefined when the catalogue sends no "villes" key. */
+    readonly cities: readonly EngineCityEntity[] | undefined,
+  ) {}
+}

@@ -1,0 +1,105 @@
+import { AppConstants } from '@/core/constants/AppConstants';
+import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { Logger } from '@/core/logging/Logger';
+import { type ConnectivityPort, connectivity } from '@/core/platform/connectivity/Connectivity';
+import { errorHooks } from '@/core/platform/errors/ErrorHooks';
+import type { ErrorHooksPort } from '@/core/platform/errors/errorHookTypes';
+import { setToolkitErrorRecorder } from '@/core/platform/errors/toolkitErrors';
+import {
+  FirebaseNotAvailableError,
+  type FirebaseServices,
+} from '@/core/platform/firebase/FirebasePorts';
+import { firebaseServices } from '@/core/platform/firebase/firebaseServices';
+import { setFirebaseStarted } from '@/core/platform/firebase/firebaseStatus';
+import { type OrientationPort, orientation } from '@/core/platform/orientation/Orientation';
+import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { DefaultFirebaseOptions, UnsupportedPlatformError } from '@/firebase_options';
+import { init, sl } from '@/injection_container';
+
+const log = new Logger('[Main] ');
+
+/** The device services start-up talks to; tests give fakes. */
+export interface MainPorts {
+  connectivity: ConnectivityPort;
+  firebase: FirebaseServices;
+  orientation: OrientationPort;
+  errorHooks: ErrorHooksPort;
+}
+
+export const defaultMainPorts: MainPorts = {
+  connectivity,
+  firebase: firebaseServices,
+  orientation,
+  errorHooks,
+};
+
+/** The flavour's brand configuration: a new instance at each call, equal in every value. */
+export type GetAppConstants = () => AppConstants;
+
+export const getAppConstants: GetAppConstants = () => new AppConstantsProdVelmora();
+
+export interface StartupOutcome {
+  /** False when the device had no network at all at start-up: Firebase stays off for the run. */
+  firebaseStarted: boolean;
+}
+
+/**
+ * Start-up, strictly in order. The Firebase steps are not allowed to stop the app: a failure of
+ * one of them is logged and start-up goes on, so that the main page is shown in any case.
+ */
+export class Main {
+  constructor(
+    private readonly ports: MainPorts = defaultMainPorts,
+    private readonly registry: ServiceRegistry = sl,
+    private readonly appConstants: GetAppConstants = getAppConstants,
+  ) {}
+
+  async start(): Promise<StartupOutcome> {
+    // 1. The toolkit's binding is made by the root registration itself (see index.ts).
+    // 2. Configuration and registry.
+    await init(this.appConstants(), this.registry);
+    // 3. One connectivity check; a check that fails is taken as "not known to be offline".
+    const online = await this.ports.connectivity.check().catch(() => true);
+    // 4. Started without any network: no Firebase at all for the run.
+    if (online) await this.startFirebase();
+    // 9. Portrait only (not waited for); the caller then shows the root.
+    this.ports.orientation.lockPortraitUp().catch((e: unknown) => log.fine(`lock: ${String(e)}`));
+    return { firebaseStarted: online };
+  }
+
+  private async startFirebase(): Promise<void> {
+    const { core, crashlytics, remoteConfig } = this.ports.firebase;
+    // 5. The Firebase application, with the options of a second configuration instance.
+    await this.step('initialise Firebase', () =>
+      core.initializeApp(DefaultFirebaseOptions.currentPlatform(this.appConstants())),
+    );
+    // The later Firebase steps need the application to be running.
+    setFirebaseStarted(true);
+    // 6. Crash collection.
+    await this.step('enable crash collection', () =>
+      crashlytics.setCrashlyticsCollectionEnabled(true),
+    );
+    // 7. Error hooks: toolkit errors, then errors that escape everything; remote config defaults.
+    setToolkitErrorRecorder((details) => crashlytics.recordToolkitError(details));
+    this.ports.errorHooks.install((error, stack) => crashlytics.recordError(error, stack));
+    remoteConfig
+      .setDefaults({ welcome_message: 'this is the default welcome message' })
+      .catch((e: unknown) => report('remote config defaults', e));
+    // 8. Fetch and activate the remote configuration (no value of it is read).
+    await this.step('fetch the remote configuration', () => remoteConfig.fetchAndActivate());
+  }
+
+  private async step(name: string, run: () => Promise<void>): Promise<void> {
+    try {
+      await run();
+    } catch (e) {
+      report(name, e);
+    }
+  }
+}
+
+/** A service missing on this platform (the web build) is expected; anything else is a warning. */
+function report(step: string, e: unknown): void {
+  const expected = e instanceof FirebaseNotAvailableError || e instanceof UnsupportedPlatformError;
+  (expected ? log.fine : log.warning).call(log, `${step} failed: ${String(e)}`);
+}
