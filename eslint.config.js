@@ -12,6 +12,14 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // An interface and its registry token share one name on purpose (`sl.get(FooDataSource)`).
+      '@typescript-eslint/no-redeclare': 'off',
+      'no-redeclare': 'off',
     },
+  },
+  {
+    // Command-line tools print their output.
+    files: ['bench/**', 'scripts/**', 'server/**', 'e2e/**'],
+    rules: { 'no-console': 'off' },
   },
 ]);

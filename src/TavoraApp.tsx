@@ -13,7 +13,7 @@ import { sl } from '@/injection_container';
 /** The root application: title, brand theme, French only, the main page as home. */
 export function TavoraApp() {
   const configuration = sl.get(AppConstants);
-  const theme = useMemo(buildAppTheme, []);
+  const theme = useMemo(() => buildAppTheme(), []);
   const navigationTheme: Theme = useMemo(
     () => ({
       ...DefaultTheme,

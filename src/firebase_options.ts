@@ -69,10 +69,18 @@ export const DefaultFirebaseOptions = {
   currentPlatform(configuration: AppConstants, os: string = Platform.OS): FirebaseOptions {
     const flavour = apps[configuration.flavour];
     if (os === 'macos')
-      throw new UnsupportedPlatformError('DefaultFirebaseOptions have not been configured for macos.');
+      throw new UnsupportedPlatformError(
+        'DefaultFirebaseOptions have not been configured for macos.',
+      );
     if ((os !== 'android' && os !== 'ios') || !flavour)
-      throw new UnsupportedPlatformError('DefaultFirebaseOptions are not supported for this platform.');
-    const shared = { messagingSenderId: SENDER_ID, projectId: PROJECT_ID, storageBucket: STORAGE_BUCKET };
+      throw new UnsupportedPlatformError(
+        'DefaultFirebaseOptions are not supported for this platform.',
+      );
+    const shared = {
+      messagingSenderId: SENDER_ID,
+      projectId: PROJECT_ID,
+      storageBucket: STORAGE_BUCKET,
+    };
     return os === 'android'
       ? { apiKey: ANDROID_API_KEY, appId: flavour.androidAppId, ...shared }
       : {

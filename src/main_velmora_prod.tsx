@@ -22,9 +22,7 @@ export function Root() {
   useEffect(() => {
     started ??= main();
     let shown = true;
-    started
-      .catch((e: unknown) => console.error(e))
-      .then(() => shown && setReady(true));
+    started.catch((e: unknown) => console.error(e)).then(() => shown && setReady(true));
     return () => {
       shown = false;
     };

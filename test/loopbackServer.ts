@@ -14,7 +14,11 @@
  *
  * `refusedUrl()` gives a URL on a port nobody listens on (a refused connection).
  */
-import http, { type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import http, {
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export type LoopbackHandler = (request: IncomingMessage, response: ServerResponse) => void;
@@ -73,7 +77,11 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
   let handler: LoopbackHandler = notFound;
   const requests: RecordedRequest[] = [];
   const server = http.createServer((request, response) => {
-    requests.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers });
+    requests.push({
+      method: request.method ?? '',
+      url: request.url ?? '',
+      headers: request.headers,
+    });
     handler(request, response);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

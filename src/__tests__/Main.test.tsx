@@ -110,7 +110,8 @@ describe('Main.start', () => {
 
 describe('TavoraApp', () => {
   it('shows the main page with its four tabs', async () => {
-    if (!sl.isRegistered(AppConstants)) sl.registerSingleton(AppConstants, new AppConstantsProdVelmora());
+    if (!sl.isRegistered(AppConstants))
+      sl.registerSingleton(AppConstants, new AppConstantsProdVelmora());
     render(<TavoraApp />);
     for (const label of ['Rechercher', 'Téléphone', 'Espace client', 'CGV'])
       expect(await screen.findByText(label)).toBeTruthy();

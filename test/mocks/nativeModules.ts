@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 // Native-only modules that cannot run in Jest are replaced here. Firebase and the analytics core
 // are only reached through their ports; these stand-ins make an accidental call visible.
 import 'react-native-gesture-handler/jestSetup';
@@ -5,8 +6,9 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 const notInTests = (name: string) => () => {

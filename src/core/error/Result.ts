@@ -37,7 +37,9 @@ export class ResultError {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof ResultError && other.union === this.union && this.failure.equals(other.failure)
+      other instanceof ResultError &&
+      other.union === this.union &&
+      this.failure.equals(other.failure)
     );
   }
 

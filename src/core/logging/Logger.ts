@@ -17,7 +17,12 @@ const consoleSink: LogSink = (level, line) => {
 
 function defaultLevel(): LogLevel {
   const configured = process.env.EXPO_PUBLIC_LOG_LEVEL;
-  if (configured === 'fine' || configured === 'info' || configured === 'warning' || configured === 'off')
+  if (
+    configured === 'fine' ||
+    configured === 'info' ||
+    configured === 'warning' ||
+    configured === 'off'
+  )
     return configured;
   if (process.env.NODE_ENV === 'test') return 'off';
   return typeof __DEV__ !== 'undefined' && __DEV__ ? 'fine' : 'warning';

@@ -6,19 +6,23 @@
  */
 export class Token<T> {
   /** Never set: carries T for the type checker only. */
-  readonly __type?: (value: T) => T;
+  readonly __type?: () => T;
   constructor(readonly name: string) {}
   toString(): string {
     return this.name;
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceKey<T> = Token<T> | (abstract new (...args: any[]) => T);
 
 type Registration =
   | { kind: 'instance'; value: unknown }
-  | { kind: 'lazy'; factory: (registry: ServiceRegistry) => unknown; value?: unknown; built: boolean };
+  | {
+      kind: 'lazy';
+      factory: (registry: ServiceRegistry) => unknown;
+      value?: unknown;
+      built: boolean;
+    };
 
 function keyName(key: ServiceKey<unknown>): string {
   return key instanceof Token ? key.name : key.name;
@@ -53,7 +57,9 @@ export class ServiceRegistry {
 
   isBuilt(key: ServiceKey<unknown>): boolean {
     const registration = this.registrations.get(key);
-    return registration?.kind === 'instance' || (registration?.kind === 'lazy' && registration.built);
+    return (
+      registration?.kind === 'instance' || (registration?.kind === 'lazy' && registration.built)
+    );
   }
 
   /** The keys in registration order. */

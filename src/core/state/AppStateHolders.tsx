@@ -1,12 +1,10 @@
-import React, { createContext, useContext, useRef } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 
 import type { StateHolder } from './StateHolder';
 
 // Any state holder class, whatever its constructor takes: the class itself is the lookup key.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type StateHolderClass<H extends StateHolder<any>> = abstract new (...args: any[]) => H;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyHolder = StateHolder<any>;
 
 export interface AppStateHolderEntry<H extends AnyHolder = AnyHolder> {
@@ -55,9 +53,8 @@ export function AppStateHoldersProvider(props: {
   entries: readonly AppStateHolderEntry[];
   children: React.ReactNode;
 }) {
-  const scope = useRef<AppStateHolderScope | null>(null);
-  if (scope.current === null) scope.current = new AppStateHolderScope(props.entries);
-  return <ScopeContext.Provider value={scope.current}>{props.children}</ScopeContext.Provider>;
+  const [scope] = useState(() => new AppStateHolderScope(props.entries));
+  return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
 }
 
 /** Looks up (building it on first use) one of the app-wide state holders. */

@@ -9,18 +9,10 @@ export function useStateHolder<S>(holder: StateHolder<S>): S {
 
 /**
  * A state holder owned by the calling screen: created once when the screen mounts and closed
- * when it unmounts. A holder closed by a remount (React's strict mode) is replaced by a new one.
+ * when it unmounts (the app does not run under React's strict mode, which would mount twice).
  */
 export function useOwnedStateHolder<H extends StateHolder<unknown>>(create: () => H): H {
-  const [holder, setHolder] = useState(create);
-  useEffect(() => {
-    if (holder.isClosed) {
-      setHolder(create);
-      return;
-    }
-    return () => holder.close();
-    // `create` is read once per holder on purpose: a new closure does not make a new holder.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [holder]);
+  const [holder] = useState(create);
+  useEffect(() => () => holder.close(), [holder]);
   return holder;
 }

@@ -4,7 +4,7 @@ import { base64 } from '@scure/base';
 /** Strict UTF-8 decoding (Hermes has no reliable fatal `TextDecoder`): undefined when malformed. */
 export function decodeUtf8Strict(bytes: Uint8Array): string | undefined {
   let out = '';
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const b0 = bytes[i];
     let cp: number;
     let n: number;
@@ -27,7 +27,10 @@ export function decodeUtf8Strict(bytes: Uint8Array): string | undefined {
       if ((b & 0xc0) !== 0x80) return undefined;
       cp = (cp << 6) | (b & 0x3f);
     }
-    if ((n === 3 && (cp < 0x800 || (cp >= 0xd800 && cp <= 0xdfff))) || (n === 4 && (cp < 0x10000 || cp > 0x10ffff)))
+    if (
+      (n === 3 && (cp < 0x800 || (cp >= 0xd800 && cp <= 0xdfff))) ||
+      (n === 4 && (cp < 0x10000 || cp > 0x10ffff))
+    )
       return undefined;
     out += String.fromCodePoint(cp);
     i += n;

@@ -6,7 +6,8 @@ import {
 
 // The web build: Firebase's native modules do not exist there, so every call answers
 // "not available", as on a phone where the Firebase application was never started.
-const unavailable = (service: string) => () => Promise.reject(new FirebaseNotAvailableError(service));
+const unavailable = (service: string) => () =>
+  Promise.reject(new FirebaseNotAvailableError(service));
 const throwing = (service: string) => (): never => {
   throw new FirebaseNotAvailableError(service);
 };

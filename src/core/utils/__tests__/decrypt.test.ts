@@ -41,15 +41,12 @@ describe('decrypt', () => {
 });
 
 describe('UTF-8', () => {
-  it.each([
-    [[0xc3, 0x28]],
-    [[0xe2, 0x82]],
-    [[0xed, 0xa0, 0x80]],
-    [[0xc0, 0xaf]],
-    [[0xff]],
-  ])('rejects the malformed sequence %j', (bytes) => {
-    expect(decodeUtf8Strict(Uint8Array.from(bytes))).toBeUndefined();
-  });
+  it.each([[[0xc3, 0x28]], [[0xe2, 0x82]], [[0xed, 0xa0, 0x80]], [[0xc0, 0xaf]], [[0xff]]])(
+    'rejects the malformed sequence %j',
+    (bytes) => {
+      expect(decodeUtf8Strict(Uint8Array.from(bytes))).toBeUndefined();
+    },
+  );
 
   it('matches the platform encoder', () => {
     const text = 'Évasion à Zürich — 5 nuits 🏖';

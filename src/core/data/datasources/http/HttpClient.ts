@@ -85,7 +85,10 @@ export class HttpClient {
     this.isDateTimeExpired = new IsDateTimeExpiredUseCase(deps.now);
     this.performanceInterceptor = new FirebasePerformanceInterceptor(
       deps.performance ?? firebaseServices.performance,
-      { answeredLocally: (request) => this.freshEntry(this.engine.requestUri(request)) !== undefined },
+      {
+        answeredLocally: (request) =>
+          this.freshEntry(this.engine.requestUri(request)) !== undefined,
+      },
     );
 
     this.log = new Logger('[HttpClient] ');

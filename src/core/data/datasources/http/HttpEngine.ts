@@ -115,7 +115,11 @@ export class HttpEngine {
     return this.request<T>('GET', url, init);
   }
 
-  request<T = unknown>(method: string, url: string, init: RequestInit = {}): Promise<HttpResponse<T>> {
+  request<T = unknown>(
+    method: string,
+    url: string,
+    init: RequestInit = {},
+  ): Promise<HttpResponse<T>> {
     const options: RequestOptions = {
       id: this.nextId++,
       method,

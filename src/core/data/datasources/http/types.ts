@@ -8,7 +8,7 @@
 export type QueryScalar = string | number | boolean;
 export type QueryValue = QueryScalar | readonly QueryScalar[] | null | undefined;
 /** Query parameters in order; a list value is written as the key repeated per element. */
-export type QueryParameters = ReadonlyArray<readonly [string, QueryValue]>;
+export type QueryParameters = readonly (readonly [string, QueryValue])[];
 
 export type ResponseType = 'json' | 'plain';
 
@@ -79,12 +79,7 @@ export interface HttpResponse<T = unknown> {
 }
 
 export type HttpErrorKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badResponse'
-  | 'cancel'
-  | 'unknown';
+  'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'unknown';
 
 /** A failure of the transport, as thrown by `HttpEngine.request`. */
 export class HttpTransportError extends Error {
@@ -93,7 +88,7 @@ export class HttpTransportError extends Error {
     message: string,
     readonly request: RequestOptions,
     readonly response?: HttpResponse,
-    readonly cause?: unknown,
+    override readonly cause?: unknown,
   ) {
     super(message);
     this.name = 'HttpTransportError';
@@ -106,9 +101,7 @@ export class HttpTransportError extends Error {
 
 /** What a request stage decides: go on, answer at once, or fail. */
 export type RequestDecision =
-  | { next: RequestOptions }
-  | { resolve: HttpResponse }
-  | { reject: HttpTransportError };
+  { next: RequestOptions } | { resolve: HttpResponse } | { reject: HttpTransportError };
 export type ResponseDecision = { next: HttpResponse } | { reject: HttpTransportError };
 export type ErrorDecision = { next: HttpTransportError } | { resolve: HttpResponse };
 

@@ -1,3 +1,6 @@
+import { z } from 'zod';
+
+import { readRecord } from '@/core/data/dtos/wire';
 import { dispatchError } from '@/core/data/repository/BaseRepository';
 import { OfflineFailure, ServerFailure, TimeoutFailure } from '@/core/error/Failure';
 
@@ -62,11 +65,16 @@ describe('HttpClient set-up', () => {
     const { engine } = testClient();
     engine.options.queryParameters = [['language', 'fr-FR']];
     await engine.get(server.url('/autocompletion'), {
-      queryParameters: [['search', 'Nîmes'], ['zone', [1, 2]]],
+      queryParameters: [
+        ['search', 'Nîmes'],
+        ['zone', [1, 2]],
+      ],
       extra: { rawText: true },
     });
     expect(server.requests[0].headers.authorization).toBe(`Basic ${BASE64_CREDENTIALS}`);
-    expect(server.requests[0].url).toBe('/autocompletion?language=fr-FR&search=N%C3%AEmes&zone=1&zone=2');
+    expect(server.requests[0].url).toBe(
+      '/autocompletion?language=fr-FR&search=N%C3%AEmes&zone=1&zone=2',
+    );
   });
 
   it('replaces the base headers and the interceptors the engine had', async () => {
@@ -86,17 +94,27 @@ describe('HttpClient set-up', () => {
   it.each([
     ['the defaults', {}, undefined, undefined, 30000, 30000],
     ['the build variables', {}, '1500', '2500', 1500, 2500],
-    ['the given timeouts over the build variables', { connectMs: 100, receiveMs: 300 }, '1500', '2500', 100, 300],
+    [
+      'the given timeouts over the build variables',
+      { connectMs: 100, receiveMs: 300 },
+      '1500',
+      '2500',
+      100,
+      300,
+    ],
     ['a build variable that is not a number', {}, 'soon', '0', 30000, 30000],
   ])('takes its timeouts from %s', (_label, timeouts, connectEnv, receiveEnv, connect, receive) => {
-    const saved = { ...process.env };
     if (connectEnv) process.env.EXPO_PUBLIC_HTTP_CONNECT_TIMEOUT_MS = connectEnv;
     if (receiveEnv) process.env.EXPO_PUBLIC_HTTP_RECEIVE_TIMEOUT_MS = receiveEnv;
     try {
       const client = new HttpClient(new HttpEngine(), new TestConstants(), { timeouts });
-      expect([client.millisecondsTimeoutWs, client.millisecondsReceiveTimeout]).toEqual([connect, receive]);
+      expect([client.millisecondsTimeoutWs, client.millisecondsReceiveTimeout]).toEqual([
+        connect,
+        receive,
+      ]);
     } finally {
-      process.env = saved;
+      delete process.env.EXPO_PUBLIC_HTTP_CONNECT_TIMEOUT_MS;
+      delete process.env.EXPO_PUBLIC_HTTP_RECEIVE_TIMEOUT_MS;
     }
   });
 
@@ -104,7 +122,9 @@ describe('HttpClient set-up', () => {
     server.setHandler(reply(404, { a: 1 }));
     const { engine } = testClient();
     engine.interceptors.unshift({
-      onRequest: (r) => ({ next: { ...r, validateStatus: () => true, responseType: 'plain', connectTimeout: 1 } }),
+      onRequest: (r) => ({
+        next: { ...r, validateStatus: () => true, responseType: 'plain', connectTimeout: 1 },
+      }),
     });
     const error = await failureOf(engine.get(server.url('/x')));
     expect(error.message).toBe('Http status error [404]');
@@ -154,15 +174,18 @@ describe('HttpClient response cache', () => {
   it.each([
     ['within the same second', 999, 1],
     ['one second later', 1000, 2],
-  ])('reuses a response without cache-control only within its second: %s', async (_label, after, sent) => {
-    const { clock, client } = clientWithClock();
-    server.setHandler(reply(200, { n: 1 }, { date: SERVED_AT }));
-    const url = server.url('/contact');
-    await client.engine.get(url);
-    clock.now = servedAt + after;
-    await client.engine.get(url);
-    expect(server.count).toBe(sent);
-  });
+  ])(
+    'reuses a response without cache-control only within its second: %s',
+    async (_label, after, sent) => {
+      const { clock, client } = clientWithClock();
+      server.setHandler(reply(200, { n: 1 }, { date: SERVED_AT }));
+      const url = server.url('/contact');
+      await client.engine.get(url);
+      clock.now = servedAt + after;
+      await client.engine.get(url);
+      expect(server.count).toBe(sent);
+    },
+  );
 
   it('keys the cache by the whole URI, query included', async () => {
     const { client } = clientWithClock();
@@ -174,15 +197,23 @@ describe('HttpClient response cache', () => {
     expect(server.requests.map((r) => r.url)).toEqual(['/search?page=1', '/search?page=2']);
   });
 
-  it.each([201, 203, 304])('gives status %i to the caller but does not store it', async (status) => {
-    const { client } = clientWithClock();
-    server.setHandler(reply(status, status === 304 ? '' : { n: 1 }, { date: SERVED_AT, 'cache-control': 'max-age=300' }));
-    const url = server.url('/x');
-    const first = await client.engine.get(url);
-    await client.engine.get(url);
-    expect(first.status).toBe(status);
-    expect(server.count).toBe(2);
-  });
+  it.each([201, 203, 304])(
+    'gives status %i to the caller but does not store it',
+    async (status) => {
+      const { client } = clientWithClock();
+      server.setHandler(
+        reply(status, status === 304 ? '' : { n: 1 }, {
+          date: SERVED_AT,
+          'cache-control': 'max-age=300',
+        }),
+      );
+      const url = server.url('/x');
+      const first = await client.engine.get(url);
+      await client.engine.get(url);
+      expect(first.status).toBe(status);
+      expect(server.count).toBe(2);
+    },
+  );
 
   it('asks again when the stored response has no readable date', async () => {
     const { client } = clientWithClock();
@@ -205,8 +236,16 @@ describe('HttpClient response cache', () => {
 
 describe('HttpClient failures, as the repositories see them', () => {
   it.each([
-    ['a 404', () => server.setHandler(reply(404, {})), new ServerFailure('Http status error [404]')],
-    ['a 500', () => server.setHandler(reply(500, 'boom')), new ServerFailure('Http status error [500]')],
+    [
+      'a 404',
+      () => server.setHandler(reply(404, {})),
+      new ServerFailure('Http status error [404]'),
+    ],
+    [
+      'a 500',
+      () => server.setHandler(reply(500, 'boom')),
+      new ServerFailure('Http status error [500]'),
+    ],
     [
       'a server that accepts and never answers',
       () => server.neverAnswer(),
@@ -223,6 +262,45 @@ describe('HttpClient failures, as the repositories see them', () => {
     expect(dispatchError(error)).toEqual(expected);
   });
 
+  it.each<[string, () => void, string | undefined | RegExp]>([
+    [
+      'text under a JSON content type',
+      () =>
+        server.setHandler(
+          reply(200, '<html>maintenance</html>', { 'content-type': 'application/json' }),
+        ),
+      /^SyntaxError: /,
+    ],
+    [
+      'a JSON array where a record is expected',
+      () => server.setHandler(reply(200, [{ a: 1 }])),
+      undefined,
+    ],
+    [
+      'a body cut short',
+      () =>
+        server.setHandler((_request, response) => {
+          response.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
+          response.write('{"a":');
+          setTimeout(() => response.socket?.destroy(), 20);
+        }),
+      /^TypeError: terminated/,
+    ],
+  ])('gives a ServerFailure for %s', async (_label, arrange, message) => {
+    arrange();
+    let thrown: unknown;
+    try {
+      const response = await testClient().engine.get(server.url('/x'));
+      readRecord('ContactDto', z.object({ a: z.number().optional() }), response.data);
+    } catch (error) {
+      thrown = error;
+    }
+    const failure = dispatchError(thrown);
+    expect(failure).toBeInstanceOf(ServerFailure);
+    if (message instanceof RegExp) expect(failure.message).toMatch(message);
+    else expect(failure.message).toBe(message);
+  });
+
   it('gives a ServerFailure with the socket error for a refused connection', async () => {
     const url = await refusedUrl('/x');
     const error = await failureOf(testClient().engine.get(url));
@@ -235,7 +313,9 @@ describe('HttpClient failures, as the repositories see them', () => {
 
   it('logs each failure with its method, URI, kind and message', async () => {
     server.neverAnswer();
-    await failureOf(testClient().engine.get(server.url('/engine'), { queryParameters: [['siteId', 9]] }));
+    await failureOf(
+      testClient().engine.get(server.url('/engine'), { queryParameters: [['siteId', 9]] }),
+    );
     expect(log.lines).toContain(
       `warning: [HttpClient] Request failed: GET -> ${server.url('/engine?siteId=9')}: ` +
         `[connectionTimeout]: Connecting timed out [${SHORT_TIMEOUT_MS}ms]`,
@@ -255,7 +335,9 @@ describe('HttpClient log', () => {
     await failureOf(engine.get(server.url('/stall')));
 
     const text = log.text();
-    expect(text).toContain(`fine: [HttpClient] Starting request: GET -> ${server.url('/ok?language=fr-FR')}...`);
+    expect(text).toContain(
+      `fine: [HttpClient] Starting request: GET -> ${server.url('/ok?language=fr-FR')}...`,
+    );
     expect(text).toContain('fine: [HttpClient] Request Response: {"ville":"Nîmes"}');
     expect(text).toContain('Authorization: Basic ****');
     expect(text).toContain('[receiveTimeout]');

@@ -1,4 +1,8 @@
-import { type LoopbackServer, reply, startLoopbackServer } from '../../../../../../test/loopbackServer';
+import {
+  type LoopbackServer,
+  reply,
+  startLoopbackServer,
+} from '../../../../../../test/loopbackServer';
 import { HttpEngine, isJsonContentType, requestUri } from '../HttpEngine';
 import {
   HttpHeaders,
@@ -29,15 +33,55 @@ async function failureOf(promise: Promise<unknown>): Promise<HttpTransportError>
 describe('requestUri', () => {
   it.each<[string, QueryParameters, string]>([
     ['no query', [], 'https://h.example/p'],
-    ['plain pairs in order', [['language', 'fr-FR'], ['siteId', 9]], 'https://h.example/p?language=fr-FR&siteId=9'],
-    ['a list as its key repeated', [['theme', ['A', 'B', 'C']]], 'https://h.example/p?theme=A&theme=B&theme=C'],
-    ['an empty list writes nothing', [['a', 1], ['theme', []]], 'https://h.example/p?a=1'],
+    [
+      'plain pairs in order',
+      [
+        ['language', 'fr-FR'],
+        ['siteId', 9],
+      ],
+      'https://h.example/p?language=fr-FR&siteId=9',
+    ],
+    [
+      'a list as its key repeated',
+      [['theme', ['A', 'B', 'C']]],
+      'https://h.example/p?theme=A&theme=B&theme=C',
+    ],
+    [
+      'an empty list writes nothing',
+      [
+        ['a', 1],
+        ['theme', []],
+      ],
+      'https://h.example/p?a=1',
+    ],
     ['a blank as "+"', [['ville', 'Saint Malo']], 'https://h.example/p?ville=Saint+Malo'],
-    ['reserved characters encoded', [['q', "a&b=c/d?e#f+g!'()*"]], 'https://h.example/p?q=a%26b%3Dc%2Fd%3Fe%23f%2Bg%21%27%28%29%2A'],
-    ['letters outside ASCII as UTF-8', [['ville', 'Nîmes']], 'https://h.example/p?ville=N%C3%AEmes'],
+    [
+      'reserved characters encoded',
+      [['q', "a&b=c/d?e#f+g!'()*"]],
+      'https://h.example/p?q=a%26b%3Dc%2Fd%3Fe%23f%2Bg%21%27%28%29%2A',
+    ],
+    [
+      'letters outside ASCII as UTF-8',
+      [['ville', 'Nîmes']],
+      'https://h.example/p?ville=N%C3%AEmes',
+    ],
     ['keys encoded too', [['a b', 'x']], 'https://h.example/p?a+b=x'],
-    ['booleans and numbers as text', [['flag', true], ['n', 12.5]], 'https://h.example/p?flag=true&n=12.5'],
-    ['an absent value as an empty value', [['a', undefined], ['b', null]], 'https://h.example/p?a=&b='],
+    [
+      'booleans and numbers as text',
+      [
+        ['flag', true],
+        ['n', 12.5],
+      ],
+      'https://h.example/p?flag=true&n=12.5',
+    ],
+    [
+      'an absent value as an empty value',
+      [
+        ['a', undefined],
+        ['b', null],
+      ],
+      'https://h.example/p?a=&b=',
+    ],
   ])('%s', (_label, queryParameters, expected) => {
     expect(requestUri({ url: 'https://h.example/p', queryParameters })).toBe(expected);
   });
@@ -46,7 +90,12 @@ describe('requestUri', () => {
     server.setHandler(reply(200, {}));
     const engine = new HttpEngine();
     engine.options.queryParameters = [['language', 'fr-FR']];
-    await engine.get(server.url('/p'), { queryParameters: [['ville', 'Saint Malo'], ['t', [1, 2]]] });
+    await engine.get(server.url('/p'), {
+      queryParameters: [
+        ['ville', 'Saint Malo'],
+        ['t', [1, 2]],
+      ],
+    });
     expect(server.requests[0].url).toBe('/p?language=fr-FR&ville=Saint+Malo&t=1&t=2');
   });
 });
@@ -72,7 +121,13 @@ describe('HttpEngine bodies', () => {
     ['a JSON object is decoded', { a: 1 }, {}, {}, { a: 1 }],
     ['a JSON array is decoded', [1, 2], {}, {}, [1, 2]],
     ['an empty JSON body is null', '', { 'content-type': 'application/json' }, {}, null],
-    ['JSON text in a text body stays text', '{"a":1}', { 'content-type': 'text/plain' }, {}, '{"a":1}'],
+    [
+      'JSON text in a text body stays text',
+      '{"a":1}',
+      { 'content-type': 'text/plain' },
+      {},
+      '{"a":1}',
+    ],
     ['rawText keeps a JSON body as text', { a: 1 }, {}, { rawText: true }, '{"a":1}'],
   ])('%s', async (_label, body, headers, extra, expected) => {
     server.setHandler(reply(200, body, headers));
@@ -107,32 +162,42 @@ describe('HttpEngine bodies', () => {
     expect(error.message).not.toBe('');
   });
 
-  it.each([400, 404, 500, 503])('refuses status %i as "badResponse" carrying the response', async (status) => {
-    server.setHandler(reply(status, { erreur: 'x' }));
-    const error = await failureOf(new HttpEngine().get(server.url('/b')));
-    expect(error.kind).toBe('badResponse');
-    expect(error.message).toBe(`Http status error [${status}]`);
-    expect(error.response?.status).toBe(status);
-    expect(error.response?.data).toEqual({ erreur: 'x' });
-  });
+  it.each([400, 404, 500, 503])(
+    'refuses status %i as "badResponse" carrying the response',
+    async (status) => {
+      server.setHandler(reply(status, { erreur: 'x' }));
+      const error = await failureOf(new HttpEngine().get(server.url('/b')));
+      expect(error.kind).toBe('badResponse');
+      expect(error.message).toBe(`Http status error [${status}]`);
+      expect(error.response?.status).toBe(status);
+      expect(error.response?.data).toEqual({ erreur: 'x' });
+    },
+  );
 
   it('refuses an error status even when its body is not readable JSON', async () => {
-    server.setHandler(reply(502, '<html>Bad gateway</html>', { 'content-type': 'application/json' }));
+    server.setHandler(
+      reply(502, '<html>Bad gateway</html>', { 'content-type': 'application/json' }),
+    );
     const error = await failureOf(new HttpEngine().get(server.url('/b')));
     expect([error.kind, error.message]).toEqual(['badResponse', 'Http status error [502]']);
   });
 
-  it('follows the request\'s own status rule', async () => {
+  it("follows the request's own status rule", async () => {
     server.setHandler(reply(404, 'absent'));
     const engine = new HttpEngine();
     engine.interceptors = [{ onRequest: (r) => ({ next: { ...r, validateStatus: () => true } }) }];
-    await expect(engine.get(server.url('/b'))).resolves.toMatchObject({ status: 404, data: 'absent' });
+    await expect(engine.get(server.url('/b'))).resolves.toMatchObject({
+      status: 404,
+      data: 'absent',
+    });
   });
 
   it('gives every request its own identity', async () => {
     server.setHandler(reply(200, {}));
     const engine = new HttpEngine();
-    const ids = await Promise.all([1, 2, 3].map(() => engine.get(server.url('/b')).then((r) => r.request.id)));
+    const ids = await Promise.all(
+      [1, 2, 3].map(() => engine.get(server.url('/b')).then((r) => r.request.id)),
+    );
     expect(new Set(ids).size).toBe(3);
   });
 });
@@ -143,7 +208,17 @@ describe('HttpEngine interceptors', () => {
     return {
       onRequest: (request) => {
         trace.push(`${name}.request`);
-        return override.onRequest?.(request) ?? { next: { ...request, headers: { ...request.headers, 'x-seen': `${request.headers['x-seen'] ?? ''}${name}` } } };
+        return (
+          override.onRequest?.(request) ?? {
+            next: {
+              ...request,
+              headers: {
+                ...request.headers,
+                'x-seen': `${request.headers['x-seen'] ?? ''}${name}`,
+              },
+            },
+          }
+        );
       },
       onResponse: (response) => {
         trace.push(`${name}.response`);
@@ -165,7 +240,7 @@ describe('HttpEngine interceptors', () => {
     rawText: '',
   });
 
-  it('runs request and response stages in list order, each on the previous one\'s output', async () => {
+  it("runs request and response stages in list order, each on the previous one's output", async () => {
     server.setHandler(reply(200, { ok: true }));
     const trace: string[] = [];
     const engine = new HttpEngine();
@@ -193,7 +268,9 @@ describe('HttpEngine interceptors', () => {
     const trace: string[] = [];
     const engine = new HttpEngine();
     engine.interceptors = [
-      tracing('A', trace, { onRequest: (r) => ({ reject: new HttpTransportError('cancel', 'stop', r) }) }),
+      tracing('A', trace, {
+        onRequest: (r) => ({ reject: new HttpTransportError('cancel', 'stop', r) }),
+      }),
       tracing('B', trace),
     ];
     const error = await failureOf(engine.get(server.url('/i')));
@@ -207,10 +284,15 @@ describe('HttpEngine interceptors', () => {
     const trace: string[] = [];
     const engine = new HttpEngine();
     engine.interceptors = [
-      tracing('A', trace, { onResponse: (r) => ({ reject: new HttpTransportError('unknown', 'bad', r.request, r) }) }),
+      tracing('A', trace, {
+        onResponse: (r) => ({ reject: new HttpTransportError('unknown', 'bad', r.request, r) }),
+      }),
       tracing('B', trace),
     ];
-    await expect(engine.get(server.url('/i'))).rejects.toMatchObject({ kind: 'unknown', message: 'bad' });
+    await expect(engine.get(server.url('/i'))).rejects.toMatchObject({
+      kind: 'unknown',
+      message: 'bad',
+    });
     expect(trace).toEqual(['A.request', 'B.request', 'A.response', 'A.error', 'B.error']);
   });
 

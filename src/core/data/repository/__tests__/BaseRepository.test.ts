@@ -1,0 +1,96 @@
+import {
+  HttpHeaders,
+  type HttpErrorKind,
+  HttpTransportError,
+  type RequestOptions,
+} from '@/core/data/datasources/http/types';
+import { MappingError } from '@/core/data/dtos/wire';
+import { type Failure, OfflineFailure, ServerFailure, TimeoutFailure } from '@/core/error/Failure';
+import { logging } from '@/core/logging/Logger';
+
+import { BaseRepository } from '../BaseRepository';
+
+class AnyRepository extends BaseRepository {}
+
+const request: RequestOptions = {
+  id: 1,
+  method: 'GET',
+  url: 'https://catalogue.example/engine',
+  queryParameters: [],
+  headers: {},
+  body: {},
+  responseType: 'json',
+  connectTimeout: 30000,
+  receiveTimeout: 30000,
+  sendTimeout: undefined,
+  validateStatus: (status) => status < 400,
+  extra: {},
+};
+
+const transportError = (kind: HttpErrorKind, message: string) =>
+  new HttpTransportError(kind, message, request, {
+    request,
+    status: 500,
+    statusMessage: 'Internal Server Error',
+    headers: new HttpHeaders(),
+    data: '',
+    rawText: '',
+  });
+
+describe('BaseRepository.dispatchError', () => {
+  it.each<[HttpErrorKind, string, Failure]>([
+    [
+      'connectionTimeout',
+      'Connecting timed out [30000ms]',
+      new OfflineFailure('Connecting timed out [30000ms]'),
+    ],
+    ['sendTimeout', 'Sending timeout[30000ms]', new TimeoutFailure('Sending timeout[30000ms]')],
+    [
+      'receiveTimeout',
+      'Receiving data timeout[30000ms]',
+      new TimeoutFailure('Receiving data timeout[30000ms]'),
+    ],
+    ['badResponse', 'Http status error [500]', new ServerFailure('Http status error [500]')],
+    ['cancel', 'The request was cancelled', new ServerFailure('The request was cancelled')],
+    ['unknown', 'TypeError: fetch failed', new ServerFailure('TypeError: fetch failed')],
+    ['unknown', '', new ServerFailure('')],
+  ])(
+    'a transport error of kind %s (%j) → its failure with the same message',
+    (kind, message, expected) => {
+      const failure = new AnyRepository().dispatchError(transportError(kind, message));
+      expect(failure).toEqual(expected);
+      expect(failure.equals(expected)).toBe(true);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['a mapping error', new MappingError('EngineOutDto', 'the body is not a JSON object')],
+    ['a plain error', new TypeError('x is undefined')],
+    ['a text', 'boom'],
+    ['nothing', undefined],
+    [
+      'an object that looks like a transport error',
+      { kind: 'connectionTimeout', message: 'Connecting timed out' },
+    ],
+  ])('anything else (%s) → a ServerFailure without message', (_label, thrown) => {
+    const failure = new AnyRepository().dispatchError(thrown);
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect(failure.message).toBeUndefined();
+  });
+
+  it("writes the error's text form to the developer log", () => {
+    const lines: string[] = [];
+    const previous = logging.level;
+    logging.setLevel('fine');
+    logging.setSink((_level, line) => lines.push(line));
+    try {
+      new AnyRepository().dispatchError(transportError('badResponse', 'Http status error [404]'));
+    } finally {
+      logging.resetSink();
+      logging.setLevel(previous);
+    }
+    expect(lines).toEqual([
+      '[BaseRepository] HttpTransportError [badResponse]: Http status error [404]',
+    ]);
+  });
+});
