@@ -24,7 +24,13 @@ const flexibility = (label: string, value: number, defaut = false, display = tru
   value,
 });
 
-const durationRange = (label: string, min: number, max: number, defaut = false, display = true) => ({
+const durationRange = (
+  label: string,
+  min: number,
+  max: number,
+  defaut = false,
+  display = true,
+) => ({
   label,
   display,
   defaut,
@@ -60,7 +66,13 @@ function franceTab() {
               destinationMap: {
                 mapDestinationItems: {
                   // Corse is suggested all year: the catalogue lists it under both seasons.
-                  ETE: destinationItems([D.corse, D.coteAzur, D.bretagne, D.paysBasque, D.biarritz]),
+                  ETE: destinationItems([
+                    D.corse,
+                    D.coteAzur,
+                    D.bretagne,
+                    D.paysBasque,
+                    D.biarritz,
+                  ]),
                   HIVER: destinationItems([D.alpesDuNord, D.pyrenees, D.chamonix, D.valThorens]),
                   DEFAULT: destinationItems([D.corse, D.provence, D.normandie, D.annecy]),
                 },
@@ -153,9 +165,29 @@ function abroadTab() {
               type: 'SUGGESTIONS',
               destinationMap: {
                 mapDestinationItems: {
-                  ETE: destinationItems([D.grece, D.crete, D.cyclades, D.baleares, D.croatie, D.sicile]),
-                  HIVER: destinationItems([D.canaries, D.egypte, D.marrakech, D.thailande, D.madere]),
-                  DEFAULT: destinationItems([D.espagne, D.italie, D.portugal, D.tunisie, D.djerba, D.grece]),
+                  ETE: destinationItems([
+                    D.grece,
+                    D.crete,
+                    D.cyclades,
+                    D.baleares,
+                    D.croatie,
+                    D.sicile,
+                  ]),
+                  HIVER: destinationItems([
+                    D.canaries,
+                    D.egypte,
+                    D.marrakech,
+                    D.thailande,
+                    D.madere,
+                  ]),
+                  DEFAULT: destinationItems([
+                    D.espagne,
+                    D.italie,
+                    D.portugal,
+                    D.tunisie,
+                    D.djerba,
+                    D.grece,
+                  ]),
                 },
               },
             },

@@ -7,7 +7,10 @@ export type Expected = string | readonly string[] | ((value: string) => boolean)
  * The faults of a query against what an endpoint expects: each expected key must be sent
  * exactly once with an accepted value. Keys not named are left alone.
  */
-export function queryProblems(query: URLSearchParams, expected: Record<string, Expected>): string[] {
+export function queryProblems(
+  query: URLSearchParams,
+  expected: Record<string, Expected>,
+): string[] {
   const problems: string[] = [];
   for (const [key, rule] of Object.entries(expected)) {
     const values = query.getAll(key);

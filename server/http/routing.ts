@@ -63,7 +63,11 @@ export function json(body: unknown, status = 200): RouteAnswer {
   return { status, contentType: JSON_TYPE, body: JSON.stringify(body) };
 }
 
-export function text(body: string, contentType = 'text/plain; charset=utf-8', status = 200): RouteAnswer {
+export function text(
+  body: string,
+  contentType = 'text/plain; charset=utf-8',
+  status = 200,
+): RouteAnswer {
   return { status, contentType, body };
 }
 

@@ -23,8 +23,13 @@ function beachAtSunset(): Buffer {
       return sky;
     }
     if (y < shore) {
-      const wave = Math.sin(x / 23 + y / 3) > 0.93 ? 0.35 : 0;
-      return mix(mix([30, 90, 150], [10, 60, 110], (y - horizon) / (shore - horizon)), [255, 255, 255], wave);
+      const band = (y - horizon + 3 * Math.sin(x / 28 + y / 9)) % 16;
+      const wave = band >= 0 && band < 1.2 ? 0.3 : 0;
+      return mix(
+        mix([30, 90, 150], [10, 60, 110], (y - horizon) / (shore - horizon)),
+        [255, 255, 255],
+        wave,
+      );
     }
     return mix([238, 205, 160], [214, 178, 130], (y - shore) / (height - shore));
   });

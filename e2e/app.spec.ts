@@ -1,0 +1,40 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const TAB_LABELS = ['Rechercher', 'Téléphone', 'Espace client', 'CGV'];
+
+/** Collects what the page reports as errors: console errors and uncaught exceptions. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test('the app loads from the stand-in and shows the main page with its bottom tab bar', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto('/');
+
+  const viewportHeight = page.viewportSize()!.height;
+  for (const label of TAB_LABELS) {
+    const tab = page.getByText(label, { exact: true }).last();
+    await expect(tab).toBeVisible();
+    const box = await tab.boundingBox();
+    expect(box!.y, `"${label}" sits in the bottom tab bar`).toBeGreaterThan(viewportHeight / 2);
+  }
+
+  await page.waitForLoadState('networkidle');
+  expect(errors).toEqual([]);
+});
+
+test('a page address of the app reloads into the app', async ({ page }) => {
+  const errors = watchErrors(page);
+  const response = await page.goto('/produit/12345');
+  expect(response?.status()).toBe(200);
+  await expect(page.getByText('Rechercher', { exact: true }).last()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(errors).toEqual([]);
+});
