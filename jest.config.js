@@ -23,7 +23,10 @@ const esmPackages = [
   '@react-leaflet',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '\\.svg$': '<rootDir>/test/mocks/svgMock.tsx',
+};
 
 module.exports = {
   projects: [

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { routePaths } from '@/core/navigation/routes';
 import { ToolkitErrorBoundary } from '@/core/presentation/widgets/ToolkitErrorBoundary';
 import { AppThemeProvider, buildAppTheme } from '@/core/theme/AppTheme';
 import { sl } from '@/injection_container';
@@ -44,6 +45,7 @@ export function TavoraApp() {
               <NavigationContainer
                 theme={navigationTheme}
                 documentTitle={{ formatter: () => title }}
+                linking={{ prefixes: [], config: { screens: routePaths } }}
               >
                 <AppNavigator />
               </NavigationContainer>

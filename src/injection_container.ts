@@ -4,6 +4,26 @@ import { HttpClient } from '@/core/data/datasources/http/HttpClient';
 import { HttpEngine } from '@/core/data/datasources/http/HttpEngine';
 import { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { SharedPreferenceDataSource } from '@/core/data/datasources/SharedPreferenceDataSource';
+import { LocationHelper } from '@/core/location/LocationHelper';
+import { TrackingUtils } from '@/core/tracking/TrackingUtils';
+import { GetContactUseCases } from '@/features/contacts/domain/usecases/GetContactUseCases';
+import { BuildFilterQueryUseCase } from '@/features/filter/domain/usecases/BuildFilterQueryUseCase';
+import { GetSearchFiltersUseCase } from '@/features/filter/domain/usecases/GetSearchFiltersUseCase';
+import {
+  MapSourceToTargetUseCase,
+  mapSourceToTargetUseCase,
+} from '@/features/filter/domain/usecases/MapSourceToTargetUseCase';
+import { GetTopDestinationsUseCase } from '@/features/home_page/domain/usecases/GetTopDestinationsUseCase';
+import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import { SearchUseCase } from '@/features/products/domain/usecases/SearchUseCase';
+import { AddOneMonthToADatetimeUseCase } from '@/features/satisfaction/domain/usecases/AddOneMonthToADatetimeUseCase';
+import { GetLastDateRequestReviewUseCase } from '@/features/satisfaction/domain/usecases/GetLastDateRequestReviewUseCase';
+import { IsLaterThanCurrentDateUseCase } from '@/features/satisfaction/domain/usecases/IsLaterThanCurrentDateUseCase';
+import { SetLastDateRequestReviewUseCase } from '@/features/satisfaction/domain/usecases/SetLastDateRequestReviewUseCase';
+import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
+import { GetVillesDepartUseCase } from '@/features/vitrines/domain/usecases/GetVillesDepartUseCase';
+import { GetVitrinesUseCase } from '@/features/vitrines/domain/usecases/GetVitrinesUseCase';
 import { AutoCompletionDataSource } from '@/features/autocompletion/data/datasources/AutoCompletionDataSource';
 import { AutoCompletionDataSourceRemote } from '@/features/autocompletion/data/datasources/AutoCompletionDataSourceRemote';
 import { AutoCompletionRepositoryImpl } from '@/features/autocompletion/data/repositories/AutoCompletionRepositoryImpl';
@@ -51,10 +71,14 @@ export async function init(
   _common(registry);
   _featureHome(registry);
   _featureSearchEngine(registry);
+  _featureMap(registry);
   _featureProducts(registry);
   _featureProduct(registry);
   _featureContact(registry);
+  _featureFilter(registry);
   _featureVitrines(registry);
+  _featureCustomerSatisfaction(registry);
+  _tag(registry);
 }
 
 function _common(r: ServiceRegistry): void {
@@ -81,6 +105,10 @@ function _featureHome(r: ServiceRegistry): void {
     AutoCompletionRepository,
     () => new AutoCompletionRepositoryImpl(r.get(AutoCompletionDataSource)),
   );
+  r.registerLazySingleton(
+    GetTopDestinationsUseCase,
+    () => new GetTopDestinationsUseCase(r.get(HomeRepository), r.get(AppConstants)),
+  );
 }
 
 function _featureSearchEngine(r: ServiceRegistry): void {
@@ -93,6 +121,11 @@ function _featureSearchEngine(r: ServiceRegistry): void {
     () => new EngineRepositoryImpl(r.get(EngineDataSource)),
   );
   r.registerLazySingleton(GetEnginesUseCase, () => new GetEnginesUseCase(r.get(EngineRepository)));
+  r.registerLazySingleton(GetEngineTabsUseCase, () => new GetEngineTabsUseCase());
+}
+
+function _featureMap(r: ServiceRegistry): void {
+  r.registerLazySingleton(LocationHelper, () => new LocationHelper());
 }
 
 function _featureProducts(r: ServiceRegistry): void {
@@ -101,8 +134,17 @@ function _featureProducts(r: ServiceRegistry): void {
     () => new ProductsDataSourceRemote(r.get(TavoraHttpClient)),
   );
   r.registerLazySingleton(
+    GetSearchParamUseCase,
+    () => new GetSearchParamUseCase(r.get(AppConstants)),
+  );
+  r.registerLazySingleton(
     ProductsRepository,
     () => new ProductsRepositoryImpl(r.get(ProductsDataSource)),
+  );
+  r.registerLazySingleton(SearchUseCase, () => new SearchUseCase(r.get(ProductsRepository)));
+  r.registerLazySingleton(
+    GetSearchFiltersUseCase,
+    () => new GetSearchFiltersUseCase(r.get(ProductsRepository)),
   );
 }
 
@@ -123,8 +165,20 @@ function _featureContact(r: ServiceRegistry): void {
     () => new ContactDataSourceRemote(r.get(TavoraHttpClient), r.get(AppConstants)),
   );
   r.registerLazySingleton(
+    GetContactUseCases,
+    () => new GetContactUseCases(r.get(ContactRepository)),
+  );
+  r.registerLazySingleton(
     ContactRepository,
     () => new ContactRepositoryImpl(r.get(ContactDataSource)),
+  );
+}
+
+function _featureFilter(r: ServiceRegistry): void {
+  r.registerLazySingleton(MapSourceToTargetUseCase, () => mapSourceToTargetUseCase);
+  r.registerLazySingleton(
+    BuildFilterQueryUseCase,
+    () => new BuildFilterQueryUseCase(r.get(MapSourceToTargetUseCase)),
   );
 }
 
@@ -137,4 +191,31 @@ function _featureVitrines(r: ServiceRegistry): void {
     VitrinesRepository,
     () => new VitrinesRepositoryImpl(r.get(VitrinesDataSource)),
   );
+  r.registerLazySingleton(
+    GetVitrinesUseCase,
+    () => new GetVitrinesUseCase(r.get(VitrinesRepository)),
+  );
+  r.registerLazySingleton(
+    GetVillesDepartUseCase,
+    () => new GetVillesDepartUseCase(r.get(VitrinesRepository)),
+  );
+}
+
+function _featureCustomerSatisfaction(r: ServiceRegistry): void {
+  // Opens the device's preferences store as soon as it is built.
+  r.registerLazySingleton(SharedPreferenceDataSource, () => new SharedPreferenceDataSource());
+  r.registerLazySingleton(AddOneMonthToADatetimeUseCase, () => new AddOneMonthToADatetimeUseCase());
+  r.registerLazySingleton(
+    GetLastDateRequestReviewUseCase,
+    () => new GetLastDateRequestReviewUseCase(r.get(SharedPreferenceDataSource)),
+  );
+  r.registerLazySingleton(IsLaterThanCurrentDateUseCase, () => new IsLaterThanCurrentDateUseCase());
+  r.registerLazySingleton(
+    SetLastDateRequestReviewUseCase,
+    () => new SetLastDateRequestReviewUseCase(r.get(SharedPreferenceDataSource)),
+  );
+}
+
+function _tag(r: ServiceRegistry): void {
+  r.registerLazySingleton(TrackingUtils, () => new TrackingUtils(r.get(AppConstants)));
 }

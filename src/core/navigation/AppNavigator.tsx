@@ -7,7 +7,10 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The root stack: pushed screens slide in from the right edge. */
+/**
+ * The root stack: every pushed screen slides in from the right edge, linearly with the
+ * transition's progress. Each feature adds its screens here, one line each.
+ */
 export function AppNavigator() {
   return (
     <Stack.Navigator
@@ -19,6 +22,7 @@ export function AppNavigator() {
       }}
     >
       <Stack.Screen name="MainPage" component={MainPage} />
+      {/* screens */}
     </Stack.Navigator>
   );
 }

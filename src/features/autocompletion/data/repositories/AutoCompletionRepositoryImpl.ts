@@ -4,7 +4,10 @@ import type { AutoCompletionRepository } from '@/features/autocompletion/domain/
 
 import type { AutoCompletionDataSource } from '../datasources/AutoCompletionDataSource';
 
-export class AutoCompletionRepositoryImpl extends BaseRepository implements AutoCompletionRepository {
+export class AutoCompletionRepositoryImpl
+  extends BaseRepository
+  implements AutoCompletionRepository
+{
   constructor(private readonly dataSource: AutoCompletionDataSource) {
     super();
   }

@@ -16,5 +16,11 @@ export const OpinionOfExpertDtoSchema = z.object({
 export type OpinionOfExpertDto = z.output<typeof OpinionOfExpertDtoSchema>;
 
 export function toEntity(dto: OpinionOfExpertDto): OpinionOfExpertEntity {
-  return new OpinionOfExpertEntity(dto.expertId, dto.nomExpert, dto.texteAvis, dto.job, dto.picture);
+  return new OpinionOfExpertEntity(
+    dto.expertId,
+    dto.nomExpert,
+    dto.texteAvis,
+    dto.job,
+    dto.picture,
+  );
 }

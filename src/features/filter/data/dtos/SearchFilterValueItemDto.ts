@@ -4,10 +4,7 @@ import { list, opt, text } from '@/core/data/dtos/wire';
 import { filterTypeFromName } from '@/features/filter/domain/entities/FilterType';
 import { SearchFilterValueItemEntity } from '@/features/filter/domain/entities/SearchFilterValueItemEntity';
 
-import {
-  HierarchicalZoneItemDtoSchema,
-  toEntity as zoneToEntity,
-} from './HierarchicalZoneItemDto';
+import { HierarchicalZoneItemDtoSchema, toEntity as zoneToEntity } from './HierarchicalZoneItemDto';
 import { RangeValueItemDtoSchema, toEntity as rangeToEntity } from './RangeValueItemDto';
 import { SelectValueItemDtoSchema, toEntity as selectToEntity } from './SelectValueItemDto';
 

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppPicture } from '@/core/assets/AppPicture';
 import { useAppTheme } from '@/core/theme/AppTheme';
 
 const TABS = ['Rechercher', 'Téléphone', 'Espace client', 'CGV'] as const;
@@ -14,9 +15,7 @@ export function MainPage() {
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
       <View style={[styles.titleBar, { backgroundColor: colors.primary }]}>
-        <Text accessibilityRole="header" style={styles.logo}>
-          Velmora
-        </Text>
+        <AppPicture name="assets/vlmr.svg" height={30} width={132} accessibilityLabel="Velmora" />
       </View>
       <View style={styles.fill} />
       <View accessibilityRole="tablist" style={styles.bottomBar}>
@@ -50,7 +49,6 @@ export function MainPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
   titleBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  logo: { color: '#FFFFFF', fontSize: 22, fontWeight: '700', letterSpacing: 1 },
   bottomBar: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -8,10 +8,7 @@ import {
 import type { GetSearchFiltersResultEntity } from '@/features/filter/domain/entities/GetSearchFiltersResultEntity';
 import type { SearchResultEntity } from '@/features/products/domain/entities/SearchResultEntity';
 
-import {
-  SearchResultDtoSchema,
-  toEntity as searchResultToEntity,
-} from '../dtos/SearchResultDto';
+import { SearchResultDtoSchema, toEntity as searchResultToEntity } from '../dtos/SearchResultDto';
 import type { ProductsDataSource } from './ProductsDataSource';
 
 /** The part of the catalogue client this data source calls. */

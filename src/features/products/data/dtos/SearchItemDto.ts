@@ -123,7 +123,8 @@ export function toEntity(dto: SearchItemDto): SearchItemEntity {
     lesPlus: dto.lesPlus,
     options: dto.options?.map(idValueToEntity),
     datesDepart: dto.datesDepart,
-    tripAdvisorInformation: dto.tripAdvisorInformation && tripAdvisorToEntity(dto.tripAdvisorInformation),
+    tripAdvisorInformation:
+      dto.tripAdvisorInformation && tripAdvisorToEntity(dto.tripAdvisorInformation),
     refSai: dto.refSai,
     nbJours: dto.nbJours,
     nbNuits: dto.nbNuits,

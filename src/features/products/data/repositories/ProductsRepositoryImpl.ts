@@ -26,7 +26,10 @@ export class ProductsRepositoryImpl extends BaseRepository implements ProductsRe
   }
 
   /** A readable filter description is always a success. */
-  async getSearchFilters(siteId: number, params: SearchParameters): Promise<GetSearchFiltersResult> {
+  async getSearchFilters(
+    siteId: number,
+    params: SearchParameters,
+  ): Promise<GetSearchFiltersResult> {
     try {
       return GetSearchFiltersResult.success(await this.dataSource.getSearchFilters(siteId, params));
     } catch (error) {

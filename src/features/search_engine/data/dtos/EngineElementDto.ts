@@ -79,7 +79,12 @@ const EngineElementWireSchema = z.object({
 export const EngineElementDtoSchema: z.ZodType<EngineElementDto> =
   EngineElementWireSchema.transform((raw, ctx): EngineElementDto => {
     if (raw.property === undefined)
-      return { element: raw.element, property: undefined, children: raw.children, ordre: raw.ordre };
+      return {
+        element: raw.element,
+        property: undefined,
+        children: raw.children,
+        ordre: raw.ordre,
+      };
     if (raw.element === undefined) {
       ctx.addIssue({
         code: 'custom',

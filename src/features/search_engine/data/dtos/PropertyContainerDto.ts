@@ -3,7 +3,10 @@ import { z } from 'zod';
 import { opt, text } from '@/core/data/dtos/wire';
 import { PropertyContainerEntity } from '@/features/search_engine/domain/entities/PropertyContainerEntity';
 
-import { BackgroundImageDtoSchema, toEntity as backgroundImageToEntity } from './BackgroundImageDto';
+import {
+  BackgroundImageDtoSchema,
+  toEntity as backgroundImageToEntity,
+} from './BackgroundImageDto';
 import { PropertyDtoSchema } from './PropertyDto';
 
 /** "Engine.Container": the root of the engine tree. */

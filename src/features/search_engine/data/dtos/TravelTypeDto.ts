@@ -17,5 +17,11 @@ export const TravelTypeDtoSchema = z.object({
 export type TravelTypeDto = z.output<typeof TravelTypeDtoSchema>;
 
 export function toEntity(dto: TravelTypeDto): EngineTravelTypeEntity {
-  return new EngineTravelTypeEntity(dto.themeId, dto.label, dto.thematique, dto.display, dto.defaut);
+  return new EngineTravelTypeEntity(
+    dto.themeId,
+    dto.label,
+    dto.thematique,
+    dto.display,
+    dto.defaut,
+  );
 }

@@ -50,7 +50,11 @@ export const fullDealBody = {
   reduction: { reductionType: 'POURCENTAGE', reductionValeur: 30 },
   dateDepart: { year: 2026, monthValue: 5, dayOfMonth: 12 },
   feedBackTrip: { average: 4.6, count: 312, markPicture: 'https://img.velmora.test/marks/4.5.svg' },
-  feedBackCustomer: { average: 4.2, count: 87, markPicture: 'https://img.velmora.test/marks/4.svg' },
+  feedBackCustomer: {
+    average: 4.2,
+    count: 87,
+    markPicture: 'https://img.velmora.test/marks/4.svg',
+  },
   flag: 'THEME_FLAG_03',
   alt: 'Piscine du club',
   ecommerce: ecommerceBody,

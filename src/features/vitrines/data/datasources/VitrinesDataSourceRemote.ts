@@ -18,7 +18,9 @@ import type { VitrinesDataSource } from './VitrinesDataSource';
 const SHOWCASE_SITE_ID = 9;
 
 export class VitrinesDataSourceRemote implements VitrinesDataSource {
-  constructor(private readonly client: Pick<TavoraHttpClient, 'getVitrinesHp' | 'getVillesDepart'>) {}
+  constructor(
+    private readonly client: Pick<TavoraHttpClient, 'getVitrinesHp' | 'getVillesDepart'>,
+  ) {}
 
   /** Only the city comes from the parameters; it is left out of the query when absent. */
   async getVitrines(parameters: GetVitrinesParameters): Promise<GetVitrinesResultEntity> {

@@ -13,7 +13,8 @@ export class LocalDateEntity {
    */
   toDate(): Date | undefined {
     const { year, monthValue, dayOfMonth } = this;
-    if (year === undefined || monthValue === undefined || dayOfMonth === undefined) return undefined;
+    if (year === undefined || monthValue === undefined || dayOfMonth === undefined)
+      return undefined;
     const date = new Date(year, monthValue - 1, dayOfMonth);
     // Years 0 to 99 are read by Date as 1900 to 1999; set the year again to keep it as sent.
     date.setFullYear(year, monthValue - 1, dayOfMonth);

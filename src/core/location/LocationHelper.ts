@@ -1,0 +1,2 @@
+/** Shared by the map screens; it carries no operation of its own. */
+export class LocationHelper {}

@@ -1,0 +1,6 @@
+import { AnalyticsNotAvailableError, type AnalyticsPort } from './analyticsTypes';
+
+/** The web build: the analytics core exists on phones only. */
+export const analytics: AnalyticsPort = {
+  trackState: () => Promise.reject(new AnalyticsNotAvailableError()),
+};

@@ -1,0 +1,20 @@
+import { StateHolder } from '@/core/state/StateHolder';
+import type { GetContactUseCases } from '@/features/contacts/domain/usecases/GetContactUseCases';
+
+import { ContactError } from './ContactError';
+import { ContactLoaded } from './ContactLoaded';
+import { ContactLoading } from './ContactLoading';
+import type { ContactState } from './ContactState';
+
+/** The contact of one contact page (the tab's or a dialogue's), ending with that page. */
+export class ContactCubit extends StateHolder<ContactState> {
+  constructor(private readonly getContactUseCases: Pick<GetContactUseCases, 'execute'>) {
+    super(new ContactLoading());
+  }
+
+  async getContact(): Promise<void> {
+    this.emit(new ContactLoading());
+    const result = await this.getContactUseCases.execute();
+    this.emit(result.isSuccess ? new ContactLoaded(result.value) : new ContactError());
+  }
+}

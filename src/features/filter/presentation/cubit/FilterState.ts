@@ -1,0 +1,25 @@
+import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
+
+import type { SearchFilterItemEntity } from '../../domain/entities/SearchFilterItemEntity';
+import type { SearchFilterParam } from '../../domain/entities/SearchFilterParam';
+
+/** The initial state, and the state while a filtered search runs. */
+export class FilterLoading {}
+
+export class FilterLoaded {
+  constructor(
+    /** The filters the catalogue offers, in the order received. */
+    readonly filters: readonly SearchFilterItemEntity[],
+    /** The user's selections, in selection order. */
+    readonly selectedParameters: readonly SearchFilterParam[],
+    /** The total of the filtered search, absent when this state does not follow one. */
+    readonly total: number | undefined,
+    /** The results of the last filtered search, absent before the first one. */
+    readonly items: readonly SearchItemEntity[] | undefined,
+  ) {}
+}
+
+/** The filter description or a filtered search failed. */
+export class FilterError {}
+
+export type FilterState = FilterLoading | FilterLoaded | FilterError;

@@ -1,0 +1,31 @@
+import { StateHolder } from '@/core/state/StateHolder';
+import type { GetTopDestinationsUseCase } from '@/features/home_page/domain/usecases/GetTopDestinationsUseCase';
+
+import { TopDestinationsError } from './TopDestinationsError';
+import { TopDestinationsInitial } from './TopDestinationsInitial';
+import { TopDestinationsLoaded } from './TopDestinationsLoaded';
+import { TopDestinationsLoading } from './TopDestinationsLoading';
+import type { TopDestinationsState } from './TopDestinationsState';
+
+/**
+ * The top destinations of the home tab. It lives as long as the tab is shown and asks for the
+ * destinations as soon as it is created; there is no other refresh.
+ */
+export class TopDestinationsCubit extends StateHolder<TopDestinationsState> {
+  constructor(
+    private readonly getTopDestinationsUseCase: Pick<GetTopDestinationsUseCase, 'execute'>,
+  ) {
+    super(new TopDestinationsInitial());
+    void this.getTopDestinations();
+  }
+
+  async getTopDestinations(): Promise<void> {
+    this.emit(new TopDestinationsLoading());
+    const result = await this.getTopDestinationsUseCase.execute();
+    this.emit(
+      result.isSuccess
+        ? new TopDestinationsLoaded(result.value)
+        : new TopDestinationsError(result.failure),
+    );
+  }
+}

@@ -1,0 +1,4 @@
+/** The top destinations are being asked for. */
+export class TopDestinationsLoading {
+  readonly kind = 'loading' as const;
+}

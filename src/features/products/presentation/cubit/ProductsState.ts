@@ -1,0 +1,22 @@
+import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
+
+/** The initial state, and the state while a search runs. */
+export class ProductsLoading {}
+
+/** Results to show. */
+export class ProductsLoaded {
+  constructor(
+    /** Never empty. */
+    readonly items: readonly SearchItemEntity[],
+    /** The catalogue's total number of results, when it sent one. */
+    readonly total: number | undefined,
+  ) {}
+}
+
+/** The search succeeded with no item. */
+export class ProductsEmpty {}
+
+/** The search failed; no detail is kept. */
+export class ProductsError {}
+
+export type ProductsState = ProductsLoading | ProductsLoaded | ProductsEmpty | ProductsError;

@@ -1,0 +1,45 @@
+import type { AppConstants } from '@/core/constants/AppConstants';
+import { StateHolder } from '@/core/state/StateHolder';
+import { GetEngineInEntity } from '@/features/search_engine/domain/entities/GetEngineInEntity';
+import type { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
+import type { GetEnginesUseCase } from '@/features/search_engine/domain/usecases/GetEnginesUseCase';
+
+import { EngineError } from './EngineError';
+import { EngineInitial } from './EngineInitial';
+import { EngineLoaded } from './EngineLoaded';
+import { EngineLoading } from './EngineLoading';
+import type { EngineState } from './EngineState';
+
+/** French. */
+const LANGUE_ID = 1;
+const ORIGINE_APPEL = 'MOBILE';
+
+/**
+ * The search engine of the home tab: fetched each time the form is shown, published as its
+ * background picture and the tabs to display. Overlapping loads are not cancelled: each
+ * publishes its own answer, in completion order.
+ */
+export class EngineCubit extends StateHolder<EngineState> {
+  constructor(
+    private readonly configuration: AppConstants,
+    private readonly getEnginesUseCase: GetEnginesUseCase,
+    private readonly getEngineTabsUseCase: GetEngineTabsUseCase,
+  ) {
+    super(new EngineInitial());
+  }
+
+  async getEngineHomePage(): Promise<void> {
+    this.emit(new EngineLoading());
+    const result = await this.getEnginesUseCase.execute(
+      new GetEngineInEntity(this.configuration.siteId, LANGUE_ID, ORIGINE_APPEL),
+    );
+    if (result.isSuccess) {
+      const engineOut = result.value;
+      this.emit(
+        new EngineLoaded(engineOut.backgroundImage, this.getEngineTabsUseCase.execute(engineOut)),
+      );
+    } else {
+      this.emit(new EngineError());
+    }
+  }
+}

@@ -1,0 +1,140 @@
+import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { OfflineFailure, ServerFailure, TimeoutFailure } from '@/core/error/Failure';
+import { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
+import { EngineOut } from '@/features/search_engine/domain/entities/EngineOut';
+import { EngineOutResult } from '@/features/search_engine/domain/entities/EngineOutResult';
+import { GetEngineInEntity } from '@/features/search_engine/domain/entities/GetEngineInEntity';
+import type { EngineRepository } from '@/features/search_engine/domain/repositories/EngineRepository';
+import { tab } from '@/features/search_engine/domain/usecases/__tests__/fixtures';
+import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
+import { GetEnginesUseCase } from '@/features/search_engine/domain/usecases/GetEnginesUseCase';
+
+import { EngineCubit } from '../EngineCubit';
+import { EngineError } from '../EngineError';
+import { EngineInitial } from '../EngineInitial';
+import { EngineLoaded } from '../EngineLoaded';
+import { EngineLoading } from '../EngineLoading';
+import type { EngineState } from '../EngineState';
+
+/** An engine repository whose answers the test hands over, one per request, in any order. */
+class FakeEngineRepository implements EngineRepository {
+  readonly requests: GetEngineInEntity[] = [];
+  private readonly pending: ((result: EngineOutResult) => void)[] = [];
+
+  getEngines(request: GetEngineInEntity): Promise<EngineOutResult> {
+    this.requests.push(request);
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  /** Answers request number `index` (0 = the first one). */
+  async answer(index: number, result: EngineOutResult): Promise<void> {
+    this.pending[index](result);
+    // Lets the holder's continuation run.
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+function setUp() {
+  const repository = new FakeEngineRepository();
+  const cubit = new EngineCubit(
+    new AppConstantsProdVelmora(),
+    new GetEnginesUseCase(repository),
+    new GetEngineTabsUseCase(),
+  );
+  const seen: EngineState[] = [];
+  cubit.subscribe(() => seen.push(cubit.state));
+  return { repository, cubit, seen };
+}
+
+const france = tab('France', {
+  france: true,
+  children: [new EngineElementEntity('Engine.Date', undefined, [])],
+});
+const world = tab('Étranger');
+const engine = new EngineOut(
+  [france, tab('Caché', { displayApplication: false }), world, tab('Autre')],
+  'fond.jpg',
+);
+
+describe('EngineCubit', () => {
+  it('starts in EngineInitial', () => {
+    expect(setUp().cubit.state).toStrictEqual(new EngineInitial());
+  });
+
+  it('asks for the engine of site 9 in French from the mobile app', async () => {
+    const { repository, cubit } = setUp();
+    void cubit.getEngineHomePage();
+    expect(repository.requests).toStrictEqual([
+      new GetEngineInEntity(9, 1, 'MOBILE', false, false),
+    ]);
+  });
+
+  it.each([
+    ['an engine', EngineOutResult.success(engine), new EngineLoaded('fond.jpg', [france, world])],
+    [
+      'an engine without background picture nor tabs',
+      EngineOutResult.success(new EngineOut([])),
+      new EngineLoaded(undefined, []),
+    ],
+    ['a server failure', EngineOutResult.error(new ServerFailure()), new EngineError()],
+    [
+      'a timeout',
+      EngineOutResult.error(new TimeoutFailure('Receiving data timeout[30000ms]')),
+      new EngineError(),
+    ],
+    [
+      'no connection',
+      EngineOutResult.error(new OfflineFailure('Connecting timed out')),
+      new EngineError(),
+    ],
+  ])('publishes EngineLoading, then for %s its state', async (_name, result, expected) => {
+    const { repository, cubit, seen } = setUp();
+    const done = cubit.getEngineHomePage();
+    expect(seen).toStrictEqual([new EngineLoading()]);
+    await repository.answer(0, result);
+    await done;
+    expect(seen).toStrictEqual([new EngineLoading(), expected]);
+  });
+
+  it('loading again publishes the same engine again, after EngineLoading', async () => {
+    const { repository, cubit, seen } = setUp();
+    void cubit.getEngineHomePage();
+    await repository.answer(0, EngineOutResult.success(engine));
+    void cubit.getEngineHomePage();
+    await repository.answer(1, EngineOutResult.success(engine));
+    const loaded = new EngineLoaded('fond.jpg', [france, world]);
+    expect(seen).toStrictEqual([new EngineLoading(), loaded, new EngineLoading(), loaded]);
+  });
+
+  it('an error after a loaded engine keeps nothing of it', async () => {
+    const { repository, cubit } = setUp();
+    void cubit.getEngineHomePage();
+    await repository.answer(0, EngineOutResult.success(engine));
+    void cubit.getEngineHomePage();
+    await repository.answer(1, EngineOutResult.error(new ServerFailure()));
+    expect(cubit.state).toStrictEqual(new EngineError());
+  });
+
+  it('overlapping loads publish in completion order: the last answer wins', async () => {
+    const { repository, cubit, seen } = setUp();
+    void cubit.getEngineHomePage();
+    void cubit.getEngineHomePage();
+    await repository.answer(1, EngineOutResult.success(new EngineOut([world])));
+    await repository.answer(0, EngineOutResult.error(new ServerFailure()));
+    expect(seen).toStrictEqual([
+      new EngineLoading(),
+      new EngineLoaded(undefined, [world]),
+      new EngineError(),
+    ]);
+  });
+
+  it('closed before the answer, publishes nothing more', async () => {
+    const { repository, cubit, seen } = setUp();
+    const done = cubit.getEngineHomePage();
+    cubit.close();
+    await repository.answer(0, EngineOutResult.success(engine));
+    await done;
+    expect(seen).toStrictEqual([new EngineLoading()]);
+    expect(cubit.state).toStrictEqual(new EngineLoading());
+  });
+});

@@ -1,0 +1,316 @@
+import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
+import {
+  housing,
+  range,
+  tab,
+  travelType,
+} from '@/features/search_engine/domain/usecases/__tests__/fixtures';
+
+import { SearchFieldCubit } from '../SearchFieldCubit';
+import { SearchFieldInput, type SearchFieldInputFields } from '../SearchFieldInput';
+import type { SearchFieldState } from '../SearchFieldState';
+import { SearchFieldUpdating } from '../SearchFieldUpdating';
+
+const corse = new DestinationEntity(true, 2031, 'Corse', '3');
+const nice = new DestinationEntity(true, 6088, 'Nice', '0');
+const paris = new EngineCityEntity(1, 'Paris');
+const lyon = new EngineCityEntity(69, 'Lyon');
+const march5 = new Date(2025, 2, 5, 10, 0);
+const april1 = new Date(2025, 3, 1, 10, 0);
+const week = range('1 semaine', true, true);
+const weekend = range('Week-end', true, false);
+const sejour = travelType('Séjour', true);
+const hotel = housing(1, 'Hôtel');
+const location = housing(2, 'Location');
+
+/** Every state the holder publishes from now on. */
+function observe(cubit: SearchFieldCubit) {
+  const seen: SearchFieldState[] = [];
+  cubit.subscribe(() => seen.push(cubit.state));
+  return seen;
+}
+
+const input = (fields: SearchFieldInputFields) =>
+  new SearchFieldInput({ flexibility: 20, ...fields });
+
+describe('SearchFieldCubit', () => {
+  it('starts with a flexibility of 20 and nothing else', () => {
+    const cubit = new SearchFieldCubit();
+    expect(cubit.state).toStrictEqual(
+      new SearchFieldInput({
+        destination: undefined,
+        city: undefined,
+        departureDate: undefined,
+        flexibility: 20,
+        travelType: undefined,
+        durationRange: undefined,
+        housingTypes: undefined,
+      }),
+    );
+    expect([
+      cubit.defaultCity,
+      cubit.defaultDate,
+      cubit.defaultRange,
+      cubit.defaultHousingTypes,
+    ]).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  type Operation = (cubit: SearchFieldCubit) => void;
+  const operations: [string, Operation, SearchFieldInputFields][] = [
+    ['sendDestinationSearch', (c) => c.sendDestinationSearch(corse), { destination: corse }],
+    ['sendCitySearch', (c) => c.sendCitySearch(lyon), { city: lyon }],
+    [
+      'sendDepartureDateSearch',
+      (c) => c.sendDepartureDateSearch(april1),
+      { departureDate: april1 },
+    ],
+    [
+      'sendFlexibleDepartureDateSearch',
+      (c) => c.sendFlexibleDepartureDateSearch(3),
+      { flexibility: 3 },
+    ],
+    ['sendTravelTypeSearch', (c) => c.sendTravelTypeSearch(sejour), { travelType: sejour }],
+    [
+      'sendDurationRangeSearch',
+      (c) => c.sendDurationRangeSearch(weekend),
+      { durationRange: weekend },
+    ],
+    [
+      'sendHousingTypeSearch',
+      (c) => c.sendHousingTypeSearch([location]),
+      { housingTypes: [location] },
+    ],
+  ];
+
+  it.each(operations)(
+    '%s publishes the marker, then the criteria with the change',
+    (_name, operate, change) => {
+      const cubit = new SearchFieldCubit();
+      const seen = observe(cubit);
+      operate(cubit);
+      expect(seen).toStrictEqual([new SearchFieldUpdating(), input(change)]);
+      expect(cubit.criteria).toBe(cubit.state);
+    },
+  );
+
+  it.each(operations)('%s twice with the same value notifies twice', (_name, operate, change) => {
+    const cubit = new SearchFieldCubit();
+    const seen = observe(cubit);
+    operate(cubit);
+    operate(cubit);
+    expect(seen).toStrictEqual([
+      new SearchFieldUpdating(),
+      input(change),
+      new SearchFieldUpdating(),
+      input(change),
+    ]);
+  });
+
+  it('keeps the other criteria when one changes', () => {
+    const cubit = new SearchFieldCubit();
+    cubit.sendDestinationSearch(corse);
+    cubit.sendCitySearch(paris);
+    cubit.sendDepartureDateSearch(march5);
+    cubit.sendFlexibleDepartureDateSearch(3);
+    cubit.sendTravelTypeSearch(sejour);
+    cubit.sendDurationRangeSearch(week);
+    cubit.sendHousingTypeSearch([hotel, location]);
+    cubit.sendCitySearch(lyon);
+    expect(cubit.state).toStrictEqual(
+      new SearchFieldInput({
+        destination: corse,
+        city: lyon,
+        departureDate: march5,
+        flexibility: 3,
+        travelType: sejour,
+        durationRange: week,
+        housingTypes: [hotel, location],
+      }),
+    );
+  });
+
+  it.each([
+    [
+      'sendDestinationSearch with nothing clears the destination',
+      (c: SearchFieldCubit) => c.sendDestinationSearch(),
+      'destination',
+    ],
+    [
+      'sendTravelTypeSearch with nothing clears the kind of trip',
+      (c: SearchFieldCubit) => c.sendTravelTypeSearch(undefined),
+      'travelType',
+    ],
+  ] as const)('%s', (_name, clear, field) => {
+    const cubit = new SearchFieldCubit();
+    cubit.sendDestinationSearch(corse);
+    cubit.sendTravelTypeSearch(sejour);
+    const seen = observe(cubit);
+    clear(cubit);
+    expect(seen).toHaveLength(2);
+    expect(cubit.criteria[field]).toBeUndefined();
+  });
+
+  it('never changes a record it has already published', () => {
+    const cubit = new SearchFieldCubit();
+    cubit.sendCitySearch(paris);
+    const held = cubit.state as SearchFieldInput;
+    const date = new Date(march5);
+    const housingTypes = [hotel, location];
+    cubit.sendCitySearch(lyon);
+    cubit.sendDepartureDateSearch(date, { isDefault: true });
+    cubit.sendHousingTypeSearch(housingTypes, { isDefault: true });
+    // The caller's own date and list stay the caller's.
+    date.setDate(20);
+    housingTypes.pop();
+    expect(held).toStrictEqual(input({ city: paris }));
+    expect(cubit.criteria).toStrictEqual(
+      input({ city: lyon, departureDate: march5, housingTypes: [hotel, location] }),
+    );
+    expect(cubit.defaultDate).toStrictEqual(march5);
+    expect(cubit.defaultHousingTypes).toStrictEqual([hotel, location]);
+  });
+
+  describe('defaults', () => {
+    type Default = 'defaultCity' | 'defaultDate' | 'defaultRange' | 'defaultHousingTypes';
+    const cases: [string, Default, unknown, (c: SearchFieldCubit, isDefault?: boolean) => void][] =
+      [
+        [
+          'sendCitySearch',
+          'defaultCity',
+          paris,
+          (c, isDefault) => c.sendCitySearch(paris, { isDefault }),
+        ],
+        [
+          'sendDepartureDateSearch',
+          'defaultDate',
+          march5,
+          (c, isDefault) => c.sendDepartureDateSearch(march5, { isDefault }),
+        ],
+        [
+          'sendDurationRangeSearch',
+          'defaultRange',
+          week,
+          (c, isDefault) => c.sendDurationRangeSearch(week, { isDefault }),
+        ],
+        [
+          'sendHousingTypeSearch',
+          'defaultHousingTypes',
+          [hotel],
+          (c, isDefault) => c.sendHousingTypeSearch([hotel], { isDefault }),
+        ],
+      ];
+
+    it.each(cases)(
+      '%s as default sets %s and publishes the change',
+      (_name, field, value, send) => {
+        const cubit = new SearchFieldCubit();
+        const seen = observe(cubit);
+        send(cubit, true);
+        expect(cubit[field]).toStrictEqual(value);
+        expect(seen).toHaveLength(2);
+      },
+    );
+
+    it.each(cases)('%s not as default leaves %s alone', (_name, field, _value, send) => {
+      const cubit = new SearchFieldCubit();
+      send(cubit, false);
+      send(cubit);
+      expect(cubit[field]).toBeUndefined();
+    });
+
+    it('a later default replaces the earlier one, a plain choice does not', () => {
+      const cubit = new SearchFieldCubit();
+      cubit.sendCitySearch(paris, { isDefault: true });
+      cubit.sendCitySearch(lyon);
+      expect(cubit.defaultCity).toBe(paris);
+      cubit.sendCitySearch(lyon, { isDefault: true });
+      expect(cubit.defaultCity).toBe(lyon);
+    });
+  });
+
+  describe('sendTopDestinationEvent', () => {
+    it('starts over from the destination and the defaults, without flexibility or kind of trip', () => {
+      const cubit = new SearchFieldCubit();
+      cubit.sendCitySearch(paris, { isDefault: true });
+      cubit.sendDepartureDateSearch(march5, { isDefault: true });
+      cubit.sendDurationRangeSearch(week, { isDefault: true });
+      cubit.sendHousingTypeSearch([hotel, location], { isDefault: true });
+      cubit.sendTravelTypeSearch(sejour);
+      // The user's own choices since then are dropped.
+      cubit.sendDestinationSearch(corse);
+      cubit.sendCitySearch(lyon);
+      cubit.sendDepartureDateSearch(april1);
+      cubit.sendFlexibleDepartureDateSearch(3);
+      cubit.sendDurationRangeSearch(weekend);
+      cubit.sendHousingTypeSearch([location]);
+      const seen = observe(cubit);
+
+      cubit.sendTopDestinationEvent(nice);
+
+      expect(seen).toStrictEqual([
+        new SearchFieldUpdating(),
+        new SearchFieldInput({
+          destination: nice,
+          city: paris,
+          departureDate: march5,
+          durationRange: week,
+          housingTypes: [hotel, location],
+        }),
+      ]);
+    });
+
+    it('before any default holds only the destination', () => {
+      const cubit = new SearchFieldCubit();
+      cubit.sendTopDestinationEvent(nice);
+      expect(cubit.state).toStrictEqual(new SearchFieldInput({ destination: nice }));
+    });
+
+    it('the same top destination twice notifies twice', () => {
+      const cubit = new SearchFieldCubit();
+      const seen = observe(cubit);
+      cubit.sendTopDestinationEvent(nice);
+      cubit.sendTopDestinationEvent(nice);
+      expect(seen).toHaveLength(4);
+    });
+
+    it('later operations change the new record', () => {
+      const cubit = new SearchFieldCubit();
+      cubit.sendTopDestinationEvent(nice);
+      cubit.sendFlexibleDepartureDateSearch(7);
+      expect(cubit.state).toStrictEqual(
+        new SearchFieldInput({ destination: nice, flexibility: 7 }),
+      );
+    });
+  });
+
+  describe('saveDefaultField', () => {
+    it.each([
+      [true, 'franceTabFields', 'worldTabFields'],
+      [false, 'worldTabFields', 'franceTabFields'],
+    ] as const)(
+      'isFrance %s keeps the fields as %s only, publishing nothing',
+      (isFrance, kept, other) => {
+        const cubit = new SearchFieldCubit();
+        const fields = [new EngineElementEntity('Engine.Destination', undefined, [])];
+        const seen = observe(cubit);
+        cubit.saveDefaultField(fields, isFrance);
+        expect(cubit[kept]).toBe(fields);
+        expect(cubit[other]).toBeUndefined();
+        expect(seen).toEqual([]);
+      },
+    );
+
+    it('keeps both tabs side by side, the latest of each', () => {
+      const cubit = new SearchFieldCubit();
+      const france = [tab('a')];
+      const world = [tab('b')];
+      const world2 = [tab('c')];
+      cubit.saveDefaultField(france, true);
+      cubit.saveDefaultField(world, false);
+      cubit.saveDefaultField(world2, false);
+      expect([cubit.franceTabFields, cubit.worldTabFields]).toEqual([france, world2]);
+    });
+  });
+});

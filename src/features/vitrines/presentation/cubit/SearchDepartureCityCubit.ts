@@ -1,0 +1,31 @@
+import { StateHolder } from '@/core/state/StateHolder';
+import type { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import type { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
+
+import { SearchDepartureCityCurrent } from './SearchDepartureCityCurrent';
+import { SearchDepartureCityInitial } from './SearchDepartureCityInitial';
+import type { SearchDepartureCityState } from './SearchDepartureCityState';
+import type { VitrinesCubit } from './VitrinesCubit';
+
+/** The app-wide holders that follow the home page's departure city. */
+export interface DepartureCityFollowers {
+  readonly searchField: Pick<SearchFieldCubit, 'sendCitySearch'>;
+  readonly vitrines: Pick<VitrinesCubit, 'getVitrines'>;
+}
+
+/**
+ * The departure city chosen for the home page's showcase, kept for the whole run. Making a city
+ * current also makes it the search form's departure city and asks for its showcase.
+ */
+export class SearchDepartureCityCubit extends StateHolder<SearchDepartureCityState> {
+  constructor() {
+    super(new SearchDepartureCityInitial());
+  }
+
+  /** The showcase is asked for without being waited for; its holder publishes the answer. */
+  setCurrentSearchCity(city: EngineCityEntity, followers: DepartureCityFollowers): void {
+    followers.searchField.sendCitySearch(city);
+    void followers.vitrines.getVitrines({ city: city.label });
+    this.emit(new SearchDepartureCityCurrent(city));
+  }
+}

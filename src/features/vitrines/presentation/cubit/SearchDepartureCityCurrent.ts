@@ -1,0 +1,7 @@
+import type { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+
+/** The departure city of the home page's showcase. */
+export class SearchDepartureCityCurrent {
+  readonly kind = 'current' as const;
+  constructor(readonly city: EngineCityEntity) {}
+}

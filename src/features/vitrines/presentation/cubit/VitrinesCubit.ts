@@ -1,0 +1,31 @@
+import { StateHolder } from '@/core/state/StateHolder';
+import { GetVitrinesParameters } from '@/features/vitrines/domain/entities/GetVitrinesParameters';
+import type { GetVitrinesUseCase } from '@/features/vitrines/domain/usecases/GetVitrinesUseCase';
+
+import { VitrinesError } from './VitrinesError';
+import { VitrinesLoaded } from './VitrinesLoaded';
+import { VitrinesLoading } from './VitrinesLoading';
+import type { VitrinesState } from './VitrinesState';
+
+/**
+ * The deals showcase of the home page, for the whole run. Requests are not cancelled: when two
+ * overlap, the answer that arrives last decides the state.
+ */
+export class VitrinesCubit extends StateHolder<VitrinesState> {
+  constructor(private readonly getVitrinesUseCase: Pick<GetVitrinesUseCase, 'execute'>) {
+    super(new VitrinesLoading());
+  }
+
+  /** The catalogue names its cities in upper case: "Lyon" is asked for as "LYON". */
+  async getVitrines(options: { city?: string } = {}): Promise<void> {
+    this.emit(new VitrinesLoading());
+    const result = await this.getVitrinesUseCase.execute(
+      new GetVitrinesParameters(options.city?.toUpperCase()),
+    );
+    this.emit(
+      result.isSuccess
+        ? new VitrinesLoaded(result.value)
+        : new VitrinesError(result.failure.message),
+    );
+  }
+}
