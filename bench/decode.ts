@@ -1,0 +1,142 @@
+/**
+ * Decode-and-map cost of the two largest catalogue answers: the time to read an already decoded
+ * body into its wire record and build its entity (`readRecord` + `toEntity`), as a ratio to
+ * `JSON.parse` of the same text, and how the offer sheet's cost grows with a calendar ten times
+ * larger. Run with `npx tsx bench/decode.ts`.
+ *
+ * Each round times `JSON.parse` and the decode back to back and takes their ratio, so that a
+ * slower or busier machine moves both alike; the figures are medians over the rounds. (Asking V8
+ * for a collector between batches changes its flags at run time, which slows the decode itself,
+ * so the collector runs when V8 decides.)
+ */
+import { readRecord } from '@/core/data/dtos/wire';
+import { buildProductSheetBody } from '@/features/product/data/__tests__/fixtures';
+import {
+  GetProductResultDtoSchema,
+  toEntity as productToEntity,
+} from '@/features/product/data/dtos/GetProductResultDto';
+import { buildSearchBody } from '@/features/products/data/__tests__/fixtures';
+import {
+  SearchResultDtoSchema,
+  toEntity as searchToEntity,
+} from '@/features/products/data/dtos/SearchResultDto';
+
+const TARGET_RATIO = 2.0;
+const TARGET_GROWTH = 11;
+const WARM_UP_MS = 400;
+const ROUNDS = 41;
+/** Each timed batch lasts at least this long, so timer resolution does not matter. */
+const BATCH_MS = 8;
+
+interface Case {
+  label: string;
+  /** Built when the case is measured, so that large bodies do not weigh on the others. */
+  text: () => string;
+  decode: (body: unknown) => unknown;
+}
+
+interface Figures {
+  bytes: number;
+  parseMs: number;
+  decodeMs: number;
+  ratio: number;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function timeBatch(run: () => void, times: number): number {
+  const start = performance.now();
+  for (let i = 0; i < times; i++) run();
+  return (performance.now() - start) / times;
+}
+
+function measure(c: Case): Figures {
+  const text = c.text();
+  const decode = c.decode;
+  const body: unknown = JSON.parse(text);
+  const parse = () => JSON.parse(text);
+  const read = () => decode(body);
+  const warmUpEnd = performance.now() + WARM_UP_MS;
+  while (performance.now() < warmUpEnd) {
+    parse();
+    read();
+  }
+  const once = Math.max(timeBatch(parse, 1), timeBatch(read, 1), 0.01);
+  const times = Math.max(1, Math.ceil(BATCH_MS / once));
+  const parses: number[] = [];
+  const decodes: number[] = [];
+  const ratios: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const p = timeBatch(parse, times);
+    const d = timeBatch(read, times);
+    parses.push(p);
+    decodes.push(d);
+    ratios.push(d / p);
+  }
+  return {
+    bytes: Buffer.byteLength(text),
+    parseMs: median(parses),
+    decodeMs: median(decodes),
+    ratio: median(ratios),
+  };
+}
+
+const decodeSearch = (body: unknown) =>
+  searchToEntity(readRecord('SearchResultDto', SearchResultDtoSchema, body));
+const decodeProduct = (body: unknown) =>
+  productToEntity(readRecord('GetProductResultDto', GetProductResultDtoSchema, body));
+
+function sheet(label: string, locative: boolean, months: number): Case {
+  return {
+    label,
+    text: () => JSON.stringify(buildProductSheetBody({ locative, months })),
+    decode: decodeProduct,
+  };
+}
+
+const verdict = (ok: boolean) => (ok ? 'meets target' : 'MISSES target');
+const ms = (value: number) => `${value.toFixed(2)} ms`.padStart(10);
+const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`.padStart(8);
+
+const ratioCases: Case[] = [
+  {
+    label: 'search, 200 items',
+    text: () => JSON.stringify(buildSearchBody(200)),
+    decode: decodeSearch,
+  },
+  sheet('offer, package, 24 months', false, 24),
+  sheet('offer, rental, 24 months', true, 24),
+];
+const growthCases: [string, Case, Case][] = [
+  ['offer, package', ratioCases[1], sheet('offer, package, 240 months', false, 240)],
+  ['offer, rental', ratioCases[2], sheet('offer, rental, 240 months', true, 240)],
+];
+
+console.log(`Decode and map (readRecord + toEntity) against JSON.parse of the same text`);
+console.log(`median of ${ROUNDS} rounds\n`);
+console.log(
+  `${'body'.padEnd(30)}${'size'.padStart(8)}${'JSON.parse'.padStart(12)}${'decode+map'.padStart(12)}  ratio  (target ≤ ${TARGET_RATIO.toFixed(1)})`,
+);
+const measured = new Map<Case, Figures>();
+for (const c of ratioCases) {
+  const f = measure(c);
+  measured.set(c, f);
+  console.log(
+    `${c.label.padEnd(30)}${kb(f.bytes)}  ${ms(f.parseMs)}  ${ms(f.decodeMs)}  ${f.ratio.toFixed(2).padStart(5)}  ${verdict(f.ratio <= TARGET_RATIO)}`,
+  );
+}
+
+console.log(
+  `\nGrowth with a calendar ten times larger (24 → 240 months; target ≤ ${TARGET_GROWTH})`,
+);
+for (const [label, small, large] of growthCases) {
+  const s = measured.get(small) ?? measure(small);
+  const l = measure(large);
+  const growth = l.decodeMs / s.decodeMs;
+  console.log(
+    `${label.padEnd(30)}${kb(s.bytes)} → ${kb(l.bytes).trim()}  decode+map ${ms(s.decodeMs).trim()} → ${ms(l.decodeMs).trim()}  ×${growth.toFixed(1)}  (JSON.parse ×${(l.parseMs / s.parseMs).toFixed(1)}, ratio ${l.ratio.toFixed(2)})  ${verdict(growth <= TARGET_GROWTH)}`,
+  );
+}
