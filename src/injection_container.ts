@@ -40,6 +40,8 @@ import { ProductDataSource } from '@/features/product/data/datasources/ProductDa
 import { ProductDataSourceRemote } from '@/features/product/data/datasources/ProductDataSourceRemote';
 import { ProductRepositoryImpl } from '@/features/product/data/repositories/ProductRepositoryImpl';
 import { ProductRepository } from '@/features/product/domain/repositories/ProductRepository';
+import { GetProductUseCase } from '@/features/product/domain/usecases/GetProductUseCase';
+import { BuildPaymentUrlUseCase } from '@/features/payment/domain/usecases/BuildPaymentUrlUseCase';
 import { ProductsDataSource } from '@/features/products/data/datasources/ProductsDataSource';
 import { ProductsDataSourceRemote } from '@/features/products/data/datasources/ProductsDataSourceRemote';
 import { ProductsRepositoryImpl } from '@/features/products/data/repositories/ProductsRepositoryImpl';
@@ -156,6 +158,11 @@ function _featureProduct(r: ServiceRegistry): void {
   r.registerLazySingleton(
     ProductRepository,
     () => new ProductRepositoryImpl(r.get(ProductDataSource)),
+  );
+  r.registerLazySingleton(GetProductUseCase, () => new GetProductUseCase(r.get(ProductRepository)));
+  r.registerLazySingleton(
+    BuildPaymentUrlUseCase,
+    () => new BuildPaymentUrlUseCase(r.get(AppConstants)),
   );
 }
 

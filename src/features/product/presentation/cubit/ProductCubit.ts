@@ -1,0 +1,59 @@
+import type { AppConstants } from '@/core/constants/AppConstants';
+import { StateHolder } from '@/core/state/StateHolder';
+import { GetProductParameters } from '@/features/product/domain/entities/GetProductParameters';
+import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
+import type { GetProductUseCase } from '@/features/product/domain/usecases/GetProductUseCase';
+
+import { ProductError } from './ProductError';
+import { ProductLoaded } from './ProductLoaded';
+import { ProductLoading } from './ProductLoading';
+import type { ProductState } from './ProductState';
+
+/** The pause of `refreshProduct` on its loading state, so the departures visibly reload. */
+export const REFRESH_DELAY_MS = 300;
+
+/** The catalogue's price unit of offers priced per housing rather than per person. */
+const PRICE_PER_HOUSING = 'logement';
+
+function loaded(offer: GetProductResultEntity): ProductLoaded {
+  return new ProductLoaded(offer, offer.descriptifV2?.typePrix === PRICE_PER_HOUSING);
+}
+
+/**
+ * One offer, for one screen: the product sheet has one and its price calendar another. Loads
+ * are neither cancelled nor ordered: when two overlap, the answer that arrives last is shown.
+ * Once closed, nothing more is published, late answers and pending refreshes included.
+ */
+export class ProductCubit extends StateHolder<ProductState> {
+  constructor(
+    private readonly getProductUseCase: Pick<GetProductUseCase, 'execute'>,
+    private readonly appConstants: Pick<AppConstants, 'siteCode' | 'uuidClient'>,
+  ) {
+    super(new ProductLoading());
+  }
+
+  /** Loads the offer `idOC`, priced for the housing `housingId` when given. */
+  async getProduct(idOC: string, housingId?: number): Promise<void> {
+    this.emit(new ProductLoading());
+    const result = await this.getProductUseCase.execute(
+      new GetProductParameters(
+        this.appConstants.siteCode,
+        this.appConstants.uuidClient,
+        idOC,
+        housingId,
+      ),
+    );
+    this.emit(result.isSuccess ? loaded(result.value) : new ProductError(result.failure.message));
+  }
+
+  /** Shows an offer that is already loaded. */
+  initProduct(offer: GetProductResultEntity): void {
+    this.emit(loaded(offer));
+  }
+
+  /** Shows the loading state, then the offer again 300 ms later; returns once the delay is armed. */
+  refreshProduct(offer: GetProductResultEntity): void {
+    this.emit(new ProductLoading());
+    setTimeout(() => this.emit(loaded(offer)), REFRESH_DELAY_MS);
+  }
+}

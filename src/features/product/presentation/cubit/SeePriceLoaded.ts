@@ -1,0 +1,11 @@
+import type { ReductionEntity } from '@/features/product/domain/entities/ReductionEntity';
+
+/** The "from" price of the offer the calendar shows (display text) and its greatest reduction. */
+export class SeePriceLoaded {
+  readonly kind = 'loaded' as const;
+
+  constructor(
+    readonly priceWithVAT: string | undefined,
+    readonly reduction: ReductionEntity | undefined,
+  ) {}
+}

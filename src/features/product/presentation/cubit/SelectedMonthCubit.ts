@@ -1,0 +1,19 @@
+import { StateHolder } from '@/core/state/StateHolder';
+import type { MonthWording } from '@/features/product/domain/entities/MonthWording';
+
+import { SelectedMonthLoaded } from './SelectedMonthLoaded';
+import { SelectedMonthLoading } from './SelectedMonthLoading';
+import type { SelectedMonthState } from './SelectedMonthState';
+
+/** Which month the price calendar's carousel highlights; owned by the calendar. */
+export class SelectedMonthCubit extends StateHolder<SelectedMonthState> {
+  constructor() {
+    super(new SelectedMonthLoading());
+  }
+
+  /** Passes through loading, so choosing the same month again still notifies the carousel. */
+  updateSelectedMonth(month: MonthWording): void {
+    this.emit(new SelectedMonthLoading());
+    this.emit(new SelectedMonthLoaded(month));
+  }
+}

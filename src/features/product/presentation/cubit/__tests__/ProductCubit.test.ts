@@ -1,0 +1,183 @@
+import { OfflineFailure, ServerFailure, TimeoutFailure } from '@/core/error/Failure';
+import type { GetProductParameters } from '@/features/product/domain/entities/GetProductParameters';
+import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
+import { ProductResult } from '@/features/product/domain/entities/ProductResult';
+import type { ProductRepository } from '@/features/product/domain/repositories/ProductRepository';
+import { GetProductUseCase } from '@/features/product/domain/usecases/GetProductUseCase';
+import { ProductCubit } from '@/features/product/presentation/cubit/ProductCubit';
+import { ProductError } from '@/features/product/presentation/cubit/ProductError';
+import { ProductLoaded } from '@/features/product/presentation/cubit/ProductLoaded';
+import { ProductLoading } from '@/features/product/presentation/cubit/ProductLoading';
+import type { ProductState } from '@/features/product/presentation/cubit/ProductState';
+
+import { description, offer } from '@/features/product/domain/usecases/__tests__/fixtures';
+
+/** A repository whose answers the test gives, one request at a time. */
+class ControlledProductRepository implements ProductRepository {
+  readonly asked: GetProductParameters[] = [];
+  private readonly pending: ((result: ProductResult) => void)[] = [];
+  getProduct(params: GetProductParameters): Promise<ProductResult> {
+    this.asked.push(params);
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+  async answer(index: number, result: ProductResult): Promise<void> {
+    this.pending[index](result);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  }
+}
+
+const brand = { siteCode: 'vlmr', uuidClient: 'SITE_DESKTOP_VLMR' };
+const first = offer({ offreId: '2203611' });
+const second = offer({ offreId: '2203612' });
+const perPerson = new ProductLoaded(first, false);
+
+function setUp() {
+  const repository = new ControlledProductRepository();
+  const cubit = new ProductCubit(new GetProductUseCase(repository), brand);
+  const seen: ProductState[] = [];
+  cubit.subscribe(() => seen.push(cubit.state));
+  return { repository, cubit, seen };
+}
+
+/** A holder already showing `first`, with its record of states emptied. */
+function setUpLoaded() {
+  const parts = setUp();
+  parts.cubit.initProduct(first);
+  parts.seen.length = 0;
+  return parts;
+}
+
+describe('ProductCubit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('starts loading and asks for nothing until told', () => {
+    const { repository, cubit } = setUp();
+    expect(cubit.state).toEqual(new ProductLoading());
+    expect(repository.asked).toEqual([]);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['without a housing', undefined],
+    ['priced for a housing', 84],
+  ])('asks for the offer with the brand’s site and client, %s', (_label, housingId) => {
+    const { repository, cubit } = setUp();
+    void cubit.getProduct('2203611', housingId);
+    expect(repository.asked).toHaveLength(1);
+    expect({ ...repository.asked[0] }).toEqual({
+      siteCode: 'vlmr',
+      uuidClient: 'SITE_DESKTOP_VLMR',
+      idOC: '2203611',
+      housingId,
+    });
+  });
+
+  it.each<[string, GetProductResultEntity, boolean]>([
+    ['"logement"', offer({ descriptifV2: description({ typePrix: 'logement' }) }), true],
+    [
+      '"Logement" (another letter case)',
+      offer({ descriptifV2: description({ typePrix: 'Logement' }) }),
+      false,
+    ],
+    ['"personne"', offer({ descriptifV2: description({ typePrix: 'personne' }) }), false],
+    ['no price unit', offer({ descriptifV2: description() }), false],
+    ['no description', offer({ descriptifV2: undefined }), false],
+  ])('prices per housing only for "logement": %s', async (_label, answer, perHousing) => {
+    const { repository, cubit, seen } = setUpLoaded();
+    void cubit.getProduct('2203611');
+    await repository.answer(0, ProductResult.success(answer));
+    expect(seen).toEqual([new ProductLoading(), new ProductLoaded(answer, perHousing)]);
+  });
+
+  it.each<[string, ProductResult, ProductState]>([
+    ['the offer', ProductResult.success(second), new ProductLoaded(second, false)],
+    [
+      'the catalogue’s message',
+      ProductResult.error(new ServerFailure('Offre indisponible')),
+      new ProductError('Offre indisponible'),
+    ],
+    ['an unreadable body', ProductResult.error(new ServerFailure()), new ProductError(undefined)],
+    [
+      'a timeout',
+      ProductResult.error(new TimeoutFailure('Délai dépassé')),
+      new ProductError('Délai dépassé'),
+    ],
+    ['no connection', ProductResult.error(new OfflineFailure()), new ProductError(undefined)],
+  ])('publishes loading, then %s', async (_label, answer, expected) => {
+    const { repository, cubit, seen } = setUpLoaded();
+    void cubit.getProduct('2203612');
+    expect(seen).toEqual([new ProductLoading()]);
+    await repository.answer(0, answer);
+    expect(seen).toEqual([new ProductLoading(), expected]);
+  });
+
+  it('publishes the same offer again after loading, so listeners hear the reload', async () => {
+    const { repository, cubit, seen } = setUpLoaded();
+    void cubit.getProduct('2203611');
+    await repository.answer(0, ProductResult.success(first));
+    expect(seen).toEqual([new ProductLoading(), perPerson]);
+  });
+
+  it('shows the answer that arrives last when loads overlap', async () => {
+    const { repository, cubit, seen } = setUp();
+    void cubit.getProduct('2203611');
+    void cubit.getProduct('2203612');
+    await repository.answer(1, ProductResult.success(second));
+    await repository.answer(0, ProductResult.success(first));
+    expect(seen).toEqual([new ProductLoaded(second, false), perPerson]);
+  });
+
+  it('publishes nothing once closed before its answer (the screen has gone)', async () => {
+    const { repository, cubit, seen } = setUpLoaded();
+    void cubit.getProduct('2203612');
+    cubit.close();
+    await repository.answer(0, ProductResult.success(second));
+    expect(seen).toEqual([new ProductLoading()]);
+    expect(cubit.state).toEqual(new ProductLoading());
+  });
+
+  it('shows an offer given to it at once, without asking the catalogue', () => {
+    const { repository, cubit, seen } = setUp();
+    cubit.initProduct(first);
+    expect(seen).toEqual([perPerson]);
+    expect(repository.asked).toEqual([]);
+  });
+
+  describe('refreshProduct', () => {
+    beforeEach(() => jest.useFakeTimers());
+
+    it('shows loading, then the offer again 300 ms later', () => {
+      const { cubit, seen } = setUpLoaded();
+      cubit.refreshProduct(first);
+      expect(seen).toEqual([new ProductLoading()]);
+      jest.advanceTimersByTime(299);
+      expect(seen).toEqual([new ProductLoading()]);
+      jest.advanceTimersByTime(1);
+      expect(seen).toEqual([new ProductLoading(), perPerson]);
+    });
+
+    it('computes the price unit of the offer it is given', () => {
+      const { cubit } = setUpLoaded();
+      const perHousing = offer({ descriptifV2: description({ typePrix: 'logement' }) });
+      cubit.refreshProduct(perHousing);
+      jest.advanceTimersByTime(300);
+      expect(cubit.state).toEqual(new ProductLoaded(perHousing, true));
+    });
+
+    it('publishes nothing once closed during the delay', () => {
+      const { cubit, seen } = setUpLoaded();
+      cubit.refreshProduct(first);
+      cubit.close();
+      jest.advanceTimersByTime(300);
+      expect(seen).toEqual([new ProductLoading()]);
+    });
+
+    it('is not cancelled by a load that answers during the delay: the later state wins', async () => {
+      const { repository, cubit, seen } = setUpLoaded();
+      cubit.refreshProduct(first);
+      void cubit.getProduct('2203612');
+      await repository.answer(0, ProductResult.success(second));
+      jest.advanceTimersByTime(300);
+      expect(seen).toEqual([new ProductLoading(), new ProductLoaded(second, false), perPerson]);
+    });
+  });
+});
