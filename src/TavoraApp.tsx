@@ -1,17 +1,23 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { routePaths } from '@/core/navigation/routes';
+import { AppColumn } from '@/core/presentation/widgets/AppColumn';
 import { ToolkitErrorBoundary } from '@/core/presentation/widgets/ToolkitErrorBoundary';
 import { AppThemeProvider, buildAppTheme } from '@/core/theme/AppTheme';
+import { DialogHost } from '@/features/common/presentation/widgets/DialogHost';
 import { sl } from '@/injection_container';
 
-/** The root application: title, brand theme, French only, the main page as home. */
+/**
+ * The root application: title, brand theme, French only, the main page as home; on the web, in
+ * a phone-width column.
+ */
 export function TavoraApp() {
   const configuration = sl.get(AppConstants);
   const theme = useMemo(() => buildAppTheme(), []);
@@ -40,8 +46,9 @@ export function TavoraApp() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <AppThemeProvider theme={theme}>
+          <StatusBar style="light" />
           <ToolkitErrorBoundary>
-            <View style={[styles.fill, styles.page]}>
+            <AppColumn>
               <NavigationContainer
                 theme={navigationTheme}
                 documentTitle={{ formatter: () => title }}
@@ -49,7 +56,8 @@ export function TavoraApp() {
               >
                 <AppNavigator />
               </NavigationContainer>
-            </View>
+              <DialogHost />
+            </AppColumn>
           </ToolkitErrorBoundary>
         </AppThemeProvider>
       </SafeAreaProvider>
@@ -59,5 +67,4 @@ export function TavoraApp() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { backgroundColor: '#FFFFFF' },
 });

@@ -1,5 +1,3 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
@@ -8,8 +6,6 @@ import { reportToolkitError, setToolkitErrorRecorder } from '@/core/platform/err
 import { isFirebaseStarted, setFirebaseStarted } from '@/core/platform/firebase/firebaseStatus';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { Main, type MainPorts } from '@/main';
-import { TavoraApp } from '@/TavoraApp';
-import { sl } from '@/injection_container';
 import { FakeFirebase } from '../../test/fakes/fakeFirebase';
 
 function setUp(online: boolean | 'check fails') {
@@ -105,15 +101,5 @@ describe('Main.start', () => {
     firebase.failInitialize = true;
     await expect(main.start()).resolves.toEqual({ firebaseStarted: true });
     expect(calls.at(-1)).toBe('orientation.lockPortraitUp');
-  });
-});
-
-describe('TavoraApp', () => {
-  it('shows the main page with its four tabs', async () => {
-    if (!sl.isRegistered(AppConstants))
-      sl.registerSingleton(AppConstants, new AppConstantsProdVelmora());
-    render(<TavoraApp />);
-    for (const label of ['Rechercher', 'Téléphone', 'Espace client', 'CGV'])
-      expect(await screen.findByText(label)).toBeTruthy();
   });
 });

@@ -33,7 +33,7 @@ export function AppPicture({
   if (Svg) {
     return (
       <View style={style} testID={testID} {...a11y}>
-        <Svg width={width} height={height} color={color} />
+        <Svg width={width} height={height} {...(color ? { color } : {})} />
       </View>
     );
   }
