@@ -1,0 +1,54 @@
+import React, { useEffect } from 'react';
+
+import { CenteredGenericErrorWidget } from '@/core/presentation/widgets/CenteredGenericErrorWidget';
+import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
+import { useOwnedStateHolder, useStateHolder } from '@/core/state/useStateHolder';
+import { TrackingUtils } from '@/core/tracking/TrackingUtils';
+import { callPhoneNumber } from '@/core/utils/launchers';
+import { GetContactUseCases } from '@/features/contacts/domain/usecases/GetContactUseCases';
+import { ContactCubit } from '@/features/contacts/presentation/cubit/ContactCubit';
+import { ContactWidget } from '@/features/contacts/presentation/widgets/ContactWidget';
+import { sl } from '@/injection_container';
+
+export interface ContactsPageProps {
+  /** The dialogue's form: the number drawn smaller, the column only as high as its content. */
+  compact?: boolean;
+}
+
+/**
+ * The brand's sales contact, fetched when the page is created (the "Téléphone" tab, or the
+ * contact dialogue): the number to call, the opening hours and the call price.
+ */
+export function ContactsPage({ compact = false }: ContactsPageProps) {
+  const useCases = sl.get(GetContactUseCases);
+  const cubit = useOwnedStateHolder(() => new ContactCubit(useCases));
+  const state = useStateHolder(cubit);
+
+  useEffect(() => {
+    void cubit.getContact();
+  }, [cubit]);
+
+  // Each contact shown is one page view.
+  useEffect(() => {
+    if (state.kind === 'loaded') void sl.get(TrackingUtils).trackContactPage();
+  }, [state]);
+
+  switch (state.kind) {
+    case 'loading':
+      return <LoadingWidget />;
+    case 'error':
+      return <CenteredGenericErrorWidget />;
+    case 'loaded': {
+      const { phoneNumber, mention, price } = state.contact;
+      return (
+        <ContactWidget
+          phoneNumber={phoneNumber}
+          mention={useCases.captionToMultiline(mention)}
+          price={price}
+          compact={compact}
+          onCall={() => void callPhoneNumber(phoneNumber)}
+        />
+      );
+    }
+  }
+}

@@ -1,0 +1,34 @@
+import React, { createContext, useContext, useEffect, useState } from 'react';
+
+import {
+  type HomeTabHolderFactories,
+  HomeTabHolderScope,
+  homeTabHolderFactories,
+} from './HomeTabHolderScope';
+
+const HomeTabHoldersContext = createContext<HomeTabHolderScope | null>(null);
+
+/**
+ * Gives the home page its two state holders (`TopDestinationsCubit`, `EngineCubit`): created
+ * with the tab, on first use, and closed when the tab is left.
+ */
+export function HomeTabHolders(props: {
+  /** Default: built from the registry's use cases. */
+  factories?: HomeTabHolderFactories;
+  children: React.ReactNode;
+}) {
+  const [scope] = useState(
+    () => new HomeTabHolderScope(props.factories ?? homeTabHolderFactories()),
+  );
+  useEffect(() => () => scope.close(), [scope]);
+  return (
+    <HomeTabHoldersContext.Provider value={scope}>{props.children}</HomeTabHoldersContext.Provider>
+  );
+}
+
+/** The home tab's state holders: `topDestinationsCubit` and `engineCubit`. */
+export function useHomeTabHolders(): HomeTabHolderScope {
+  const scope = useContext(HomeTabHoldersContext);
+  if (!scope) throw new Error('useHomeTabHolders is used outside HomeTabHolders');
+  return scope;
+}
