@@ -28,7 +28,12 @@ export function AppPicture({
 }: AppPictureProps) {
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const }
-    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+    : {
+        // Decorative: hidden from screen readers on phones and on the web alike.
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      };
   const Svg = svgAssets[name];
   if (Svg) {
     return (
@@ -44,7 +49,11 @@ export function AppPicture({
         source={bitmap}
         testID={testID}
         {...a11y}
-        style={[{ width, height } as ImageStyle, color ? { tintColor: color } : null, style as ImageStyle]}
+        style={[
+          { width, height } as ImageStyle,
+          color ? { tintColor: color } : null,
+          style as ImageStyle,
+        ]}
         resizeMode="contain"
       />
     );

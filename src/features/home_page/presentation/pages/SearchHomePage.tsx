@@ -1,0 +1,49 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppStateHolder } from '@/core/state/AppStateHolders';
+import { TopDestinationsWidget } from '@/features/home_page/presentation/widgets/TopDestinationsWidget';
+import { CustomerSatisfactionCubit } from '@/features/satisfaction/presentation/cubit/CustomerSatisfactionCubit';
+import { CustomerSatisfactionLoaded } from '@/features/satisfaction/presentation/cubit/CustomerSatisfactionState';
+import { requestReviewWhenAvailable } from '@/features/satisfaction/presentation/requestReviewWhenAvailable';
+import { TravelSearchEngineWidget } from '@/features/search_engine/presentation/widgets/TravelSearchEngineWidget';
+import { VitrinesWidget } from '@/features/vitrines/presentation/widgets/VitrinesWidget';
+
+/**
+ * Asks the store for its review prompt each time the satisfaction holder answers "ask now",
+ * for as long as the home screen exists (it stays below the screens pushed over it). The state
+ * the holder already has when the screen is created is not an answer to act on.
+ */
+function useStoreReviewPrompt(): void {
+  const satisfaction = useAppStateHolder(CustomerSatisfactionCubit);
+  useEffect(
+    () =>
+      satisfaction.subscribe(() => {
+        const state = satisfaction.state;
+        if (state instanceof CustomerSatisfactionLoaded && state.requestReview) {
+          void requestReviewWhenAvailable();
+        }
+      }),
+    [satisfaction],
+  );
+}
+
+/**
+ * The page of the main page's "Rechercher" tab: the search form tile, the top destinations and
+ * the deals showcase in one scrolling column. Each block loads and fails on its own.
+ */
+export function SearchHomePage() {
+  useStoreReviewPrompt();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <TravelSearchEngineWidget />
+      <TopDestinationsWidget />
+      <VitrinesWidget />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1 },
+});

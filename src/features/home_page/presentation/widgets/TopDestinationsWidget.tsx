@@ -1,0 +1,191 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { putPayload } from '@/core/navigation/routePayloads';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppStateHolder } from '@/core/state/AppStateHolders';
+import { useStateHolder } from '@/core/state/useStateHolder';
+import { useAppTheme } from '@/core/theme/AppTheme';
+import { Spacing } from '@/core/theme/Spacing';
+import { TrackingUtils } from '@/core/tracking/TrackingUtils';
+import type { TopDestinationEntity } from '@/features/home_page/domain/entities/TopDestinationEntity';
+import type { TopDestinationTabEntity } from '@/features/home_page/domain/entities/TopDestinationTabEntity';
+import { startTopDestinationSearch } from '@/features/home_page/presentation/cubit/topDestinationSearch';
+import { TopDestinationsLoaded } from '@/features/home_page/presentation/cubit/TopDestinationsLoaded';
+import { useHomeTabHolders } from '@/features/main/presentation/widgets/HomeTabHolders';
+import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
+import type { ProductsPagePayload } from '@/features/search_engine/presentation/productsPagePayload';
+import { raisedCard } from '@/features/vitrines/presentation/widgets/cardStyles';
+import { sl } from '@/injection_container';
+
+import { DestinationItemWidget } from './DestinationItemWidget';
+
+const CURRENT_TAB_COLOR = '#E22518';
+const DIVIDER_COLOR = '#A5A5A6';
+
+/** A tap on a top destination: search it and open the results, once the engine is loaded. */
+function useOpenTopDestination(): (destination: TopDestinationEntity) => void {
+  const navigation = useAppNavigation();
+  const { engineCubit } = useHomeTabHolders();
+  const searchField = useAppStateHolder(SearchFieldCubit);
+  return (destination) => {
+    const search = startTopDestinationSearch(destination, {
+      engineState: engineCubit.state,
+      searchField,
+      getSearchParamUseCase: sl.get(GetSearchParamUseCase),
+      tracking: sl.get(TrackingUtils),
+    });
+    if (search === undefined) return;
+    const payload: ProductsPagePayload = {
+      engineElements: search.fields ? [...search.fields] : [],
+      buttonLabel: undefined,
+      searchParameters: search.parameters,
+      destinationLabel: search.destinationLabel,
+      isFrance: search.isFrance,
+    };
+    navigation.navigate('ProductsPage', { payload: putPayload(payload) });
+  };
+}
+
+function TitleTopDestinationWidget({ title }: { title: string }) {
+  const { textTheme } = useAppTheme();
+  return (
+    <Text accessibilityRole="header" style={[textTheme.bodyLarge, styles.title]} numberOfLines={1}>
+      {title}
+    </Text>
+  );
+}
+
+function TopDestinationListWidget({
+  tab,
+  limit,
+  onPress,
+}: {
+  tab: TopDestinationTabEntity;
+  limit: number;
+  onPress: (destination: TopDestinationEntity) => void;
+}) {
+  const rows = tab.items.slice(0, Math.max(0, limit));
+  return (
+    <View>
+      {rows.map((destination, index) => (
+        <View key={`${destination.zoneId}-${index}`}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          <DestinationItemWidget destination={destination} onPress={onPress} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function DestinationTabWidget({
+  tabs,
+  limit,
+  onPress,
+}: {
+  tabs: readonly TopDestinationTabEntity[];
+  limit: number;
+  onPress: (destination: TopDestinationEntity) => void;
+}) {
+  const { textTheme } = useAppTheme();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const index = Math.min(currentIndex, tabs.length - 1);
+  return (
+    <View>
+      <View accessibilityRole="tablist" style={styles.tabBar}>
+        {tabs.map((tab, i) => {
+          const selected = i === index;
+          return (
+            <Pressable
+              key={`${tab.title}-${i}`}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.title}
+              accessibilityState={{ selected }}
+              onPress={() => setCurrentIndex(i)}
+              style={[styles.tab, selected ? styles.currentTab : null]}
+            >
+              <Text
+                style={[textTheme.displayMedium, { color: selected ? '#FFFFFF' : '#000000' }]}
+                numberOfLines={1}
+              >
+                {tab.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <TopDestinationListWidget tab={tabs[index]} limit={limit} onPress={onPress} />
+    </View>
+  );
+}
+
+function Footnote() {
+  const { textTheme } = useAppTheme();
+  return <Text style={[textTheme.bodySmall, styles.footnote]}>* Prix TTC à partir de</Text>;
+}
+
+/**
+ * The top destinations card of the home screen, drawn once the destinations have arrived
+ * (nothing while they load or when they failed, nor when the catalogue sends no tab). With
+ * several tabs the title sits above the card and the card holds the tab bar.
+ */
+export function TopDestinationsWidget() {
+  const { topDestinationsCubit } = useHomeTabHolders();
+  const state = useStateHolder(topDestinationsCubit);
+  const open = useOpenTopDestination();
+  if (!(state instanceof TopDestinationsLoaded)) return null;
+  const { title, mobileLimit, tabs } = state.topDestinations;
+  if (tabs.length === 0) return null;
+  if (tabs.length > 1) {
+    return (
+      <View style={styles.block} testID="top-destinations">
+        <TitleTopDestinationWidget title={title} />
+        <View style={[styles.card, raisedCard]}>
+          <DestinationTabWidget tabs={tabs} limit={mobileLimit} onPress={open} />
+          <Footnote />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.block} testID="top-destinations">
+      <View style={[styles.card, raisedCard]}>
+        <TitleTopDestinationWidget title={title} />
+        <TopDestinationListWidget tab={tabs[0]} limit={mobileLimit} onPress={open} />
+        <Footnote />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: Spacing.regular, paddingTop: Spacing.semiLarge },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  title: {
+    fontSize: 22,
+    textAlign: 'center',
+    paddingHorizontal: Spacing.regular,
+    paddingVertical: Spacing.semiLarge,
+  },
+  tabBar: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    paddingHorizontal: Spacing.semiSmall,
+    paddingVertical: Spacing.regular,
+  },
+  currentTab: {
+    backgroundColor: CURRENT_TAB_COLOR,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  divider: { height: 1, backgroundColor: DIVIDER_COLOR },
+  footnote: {
+    textAlign: 'right',
+    paddingHorizontal: Spacing.regular,
+    paddingVertical: Spacing.semiSmall,
+  },
+});

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { readPayload } from '@/core/navigation/routePayloads';
+import type { ProductsPagePayload } from '@/features/search_engine/presentation/productsPagePayload';
+
+import { TopDestinationsWidget } from '../TopDestinationsWidget';
+
+import { homeHolders, homeRegistry, renderHome, settle, topDestinations } from './homeTestBed';
+
+// The preferences store behind the registry's set-up is the phone's own.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must require
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+type EngineStep = 'not asked for' | 'loading' | 'failed' | 'loaded';
+
+/** The card with its destinations drawn, and the home tab's engine brought to `engine`. */
+async function showCard(engine: EngineStep) {
+  const holders = homeHolders();
+  const { registry, tracking } = homeRegistry();
+  const view = renderHome(<TopDestinationsWidget />, holders, registry);
+  await holders.home.succeed(topDestinations);
+  if (engine !== 'not asked for') {
+    await act(async () => void holders.engineCubit().getEngineHomePage());
+    if (engine === 'failed') await holders.engines.fail();
+    if (engine === 'loaded') await holders.engines.succeed();
+  }
+  return { holders, tracking, view };
+}
+
+const tapCorse = async () => {
+  await act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Corse, à partir de 349 €' })),
+  );
+  await settle();
+};
+
+describe('TopDestinationsWidget', () => {
+  it('shows nothing until the destinations have arrived', async () => {
+    const holders = homeHolders();
+    renderHome(<TopDestinationsWidget />, holders);
+    expect(screen.queryByText('Top destinations')).toBeNull();
+    await holders.home.succeed(topDestinations);
+    expect(screen.getByText('Top destinations')).toBeTruthy();
+  });
+
+  it('lists the first tab at start, another tab on a tap, with each price and its "€*"', async () => {
+    await showCard('not asked for');
+    const [, abroad] = screen.getAllByRole('tab');
+    expect(screen.getByRole('tab', { name: 'France', selected: true })).toBeTruthy();
+    expect(screen.getByText('Corse')).toBeTruthy();
+    expect(screen.queryByText('Grèce')).toBeNull();
+
+    await act(async () => fireEvent.press(abroad));
+    expect(screen.getByRole('tab', { name: 'Étranger', selected: true })).toBeTruthy();
+    expect(screen.getByText('Grèce')).toBeTruthy();
+    expect(screen.getByText('499.5')).toBeTruthy();
+    expect(screen.getByText('€*')).toBeTruthy();
+    expect(screen.queryByText('Corse')).toBeNull();
+  });
+
+  it.each<EngineStep>(['not asked for', 'loading', 'failed'])(
+    'a tap on a destination while the engine is %s does nothing',
+    async (engine) => {
+      const { holders, tracking, view } = await showCard(engine);
+      await tapCorse();
+      expect(view.currentRoute()?.name).toBe('MainPage');
+      expect(holders.searchField.criteria.destination).toBeUndefined();
+      expect(tracking.sent).toEqual([]);
+    },
+  );
+
+  it('a tap once the engine is loaded puts the destination in the form and opens its results', async () => {
+    const { holders, tracking, view } = await showCard('loaded');
+    await tapCorse();
+    const route = view.currentRoute();
+    expect(route?.name).toBe('ProductsPage');
+    const payload = readPayload<ProductsPagePayload>(
+      (route?.params as { payload: string }).payload,
+    );
+    expect(payload).toMatchObject({
+      destinationLabel: 'Corse',
+      isFrance: true,
+      buttonLabel: undefined,
+    });
+    expect(holders.searchField.criteria.destination?.label).toBe('Corse');
+    expect(tracking.sent.map((state) => state.name)).toEqual(['ListeSejour']);
+  });
+});

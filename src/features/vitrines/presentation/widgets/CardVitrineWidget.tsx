@@ -1,0 +1,55 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { Spacing } from '@/core/theme/Spacing';
+import { GetDefaultDateUseCase } from '@/features/search_engine/domain/usecases/GetDefaultDateUseCase';
+import type { VitrineProduitEntity } from '@/features/vitrines/domain/entities/VitrineProduitEntity';
+
+import { raisedCard } from './cardStyles';
+import { GoodDealPriceWidget } from './GoodDealPriceWidget';
+import { HeaderGoodDealWidget } from './HeaderGoodDealWidget';
+import { MediaWidget } from './MediaWidget';
+import { dealAccessibilityLabel, dealDepartureDate } from './vitrineCardTexts';
+
+const getDefaultDateUseCase = new GetDefaultDateUseCase();
+
+/**
+ * One deal of the showcase. A tap opens its product sheet at the deal's departure day (the
+ * default date when the deal has none); a deal without a product id opens nothing.
+ */
+export function CardVitrineWidget({ deal }: { deal: VitrineProduitEntity }) {
+  const navigation = useAppNavigation();
+  const idOC = deal.idProduit;
+  const open = idOC
+    ? () =>
+        navigation.navigate('ProductPage', {
+          idOC,
+          departureDate: dealDepartureDate(deal, () => getDefaultDateUseCase.execute()),
+        })
+    : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={dealAccessibilityLabel(deal)}
+      disabled={open === undefined}
+      onPress={open}
+      style={[styles.card, raisedCard]}
+      testID="deal-card"
+    >
+      <View>
+        {deal.reduction ? <MediaWidget deal={deal} reduction={deal.reduction} /> : null}
+        <HeaderGoodDealWidget deal={deal} />
+        <GoodDealPriceWidget deal={deal} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: Spacing.regular,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,99 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CenteredGenericErrorWidget } from '@/core/presentation/widgets/CenteredGenericErrorWidget';
+import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
+import { useAppStateHolder } from '@/core/state/AppStateHolders';
+import { useStateHolder } from '@/core/state/useStateHolder';
+import { AppGap } from '@/core/theme/AppGap';
+import { useAppTheme } from '@/core/theme/AppTheme';
+import { Spacing } from '@/core/theme/Spacing';
+import type { VitrineProduitEntity } from '@/features/vitrines/domain/entities/VitrineProduitEntity';
+import { VillesDepartLoading } from '@/features/vitrines/presentation/cubit/VillesDepartLoading';
+import { VilllesDepartCubit } from '@/features/vitrines/presentation/cubit/VilllesDepartCubit';
+import { VitrinesCubit } from '@/features/vitrines/presentation/cubit/VitrinesCubit';
+import { VitrinesError } from '@/features/vitrines/presentation/cubit/VitrinesError';
+import { VitrinesLoaded } from '@/features/vitrines/presentation/cubit/VitrinesLoaded';
+import { VitrinesLoading } from '@/features/vitrines/presentation/cubit/VitrinesLoading';
+
+import { CardVitrineWidget } from './CardVitrineWidget';
+import { DepartureCitySelectionWidget } from './DepartureCitySelectionWidget';
+import { shownDeals } from './vitrineCardTexts';
+
+function TitleVitrinesWidget({ title }: { title: string }) {
+  const { textTheme } = useAppTheme();
+  return (
+    <Text accessibilityRole="header" style={[textTheme.bodyLarge, styles.title]} numberOfLines={1}>
+      {title}
+    </Text>
+  );
+}
+
+function ListVitrineWidget({ deals }: { deals: readonly VitrineProduitEntity[] }) {
+  return (
+    <View>
+      {deals.map((deal, index) => (
+        <View key={`${deal.idProduit ?? ''}-${index}`} style={styles.cardSlot}>
+          <CardVitrineWidget deal={deal} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The deals showcase of the home screen: the title, the departure city row and the first nine
+ * deals of the current showcase. When created it asks for the showcase without a city; the
+ * departure city row then asks for the departure cities, once for this showcase view.
+ */
+export function VitrinesWidget() {
+  const vitrinesCubit = useAppStateHolder(VitrinesCubit);
+  const villesDepartCubit = useAppStateHolder(VilllesDepartCubit);
+  const vitrinesState = useStateHolder(vitrinesCubit);
+  const villesDepartState = useStateHolder(villesDepartCubit);
+
+  useEffect(() => {
+    void vitrinesCubit.getVitrines();
+  }, [vitrinesCubit]);
+
+  // The row is replaced by the loading indicator while both holders load, and is built again
+  // afterwards: asking again each time would keep the row loading for as long as the showcase.
+  const citiesRequested = useRef(false);
+  const requestCities = useCallback(() => {
+    if (citiesRequested.current) return;
+    citiesRequested.current = true;
+    void villesDepartCubit.getVillesDepart();
+  }, [villesDepartCubit]);
+
+  if (vitrinesState instanceof VitrinesLoading && villesDepartState instanceof VillesDepartLoading)
+    return <LoadingWidget />;
+
+  return (
+    <View style={styles.column}>
+      <TitleVitrinesWidget title="Les imbattables du moment" />
+      <DepartureCitySelectionWidget requestCities={requestCities} />
+      <AppGap spacing="semiLarge" />
+      {vitrinesState instanceof VitrinesLoaded ? (
+        <ListVitrineWidget deals={shownDeals(vitrinesState.result.produits)} />
+      ) : vitrinesState instanceof VitrinesError ? (
+        <CenteredGenericErrorWidget />
+      ) : (
+        <View style={styles.loading}>
+          <LoadingWidget />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: Spacing.semiLarge },
+  title: {
+    fontSize: 22,
+    textAlign: 'center',
+    paddingHorizontal: Spacing.regular,
+    paddingVertical: Spacing.semiLarge,
+  },
+  cardSlot: { marginBottom: Spacing.semiLarge },
+  loading: { margin: Spacing.large },
+});

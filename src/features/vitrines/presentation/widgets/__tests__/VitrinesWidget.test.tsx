@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ServerFailure } from '@/core/error/Failure';
+import { GetVillesDepartResult } from '@/features/vitrines/domain/entities/GetVillesDepartResult';
+import { GetVitrinesResult } from '@/features/vitrines/domain/entities/GetVitrinesResult';
+import { GetVitrinesResultEntity } from '@/features/vitrines/domain/entities/GetVitrinesResultEntity';
+import { LocalDateEntity } from '@/features/vitrines/domain/entities/LocalDateEntity';
+import {
+  VitrineProduitEntity,
+  type VitrineProduitFields,
+} from '@/features/vitrines/domain/entities/VitrineProduitEntity';
+import {
+  showcase,
+  villes,
+  villesSuccess,
+  vitrinesSuccess,
+} from '@/features/vitrines/presentation/cubit/__tests__/fixtures';
+
+import { VitrinesWidget } from '../VitrinesWidget';
+
+import {
+  homeHolders,
+  renderHome,
+  settle,
+} from '../../../../home_page/presentation/widgets/__tests__/homeTestBed';
+
+// The preferences store behind the registry's set-up is the phone's own.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must require
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const LOADING = 'Chargement en cours';
+const ERROR = 'Une erreur est survenue.';
+/** Hands over an answer and lets the screen redraw. */
+async function answer(give: () => Promise<void>): Promise<void> {
+  await act(give);
+  await settle();
+}
+
+const dropDown = (city: string) =>
+  screen.getByRole('button', { name: `Ville de départ : ${city}` });
+
+/** The showcase on its first display, with the departure cities arrived and Paris current. */
+async function firstDisplay(holders = homeHolders()) {
+  const view = renderHome(<VitrinesWidget />, holders);
+  await answer(() => holders.vitrines.answerVitrines(0, vitrinesSuccess(showcase('1', '2'))));
+  await answer(() => holders.vitrines.answerVilles(0, villesSuccess(villes)));
+  return { holders, view };
+}
+
+describe('VitrinesWidget', () => {
+  it('asks for the showcase without a city, then the cities, then the first city’s showcase', async () => {
+    const holders = homeHolders();
+    renderHome(<VitrinesWidget />, holders);
+    expect(screen.getByLabelText(LOADING)).toBeTruthy();
+    expect(holders.vitrines.vitrinesAsked.map((p) => p.city)).toEqual([undefined]);
+    expect(holders.vitrines.villesAsked).toBe(0);
+
+    await answer(() => holders.vitrines.answerVitrines(0, vitrinesSuccess(showcase('1', '2'))));
+    expect(screen.getByText('Les imbattables du moment')).toBeTruthy();
+    expect(holders.vitrines.villesAsked).toBe(1);
+
+    await answer(() => holders.vitrines.answerVilles(0, villesSuccess(villes)));
+    expect(dropDown('Paris')).toBeTruthy();
+    expect(holders.searchField.criteria.city?.label).toBe('Paris');
+    expect(holders.vitrines.vitrinesAsked.map((p) => p.city)).toEqual([undefined, 'PARIS']);
+    expect(holders.vitrines.villesAsked).toBe(1);
+  });
+
+  it.each([
+    [12, 9],
+    [8, 8],
+    [0, 0],
+  ])('with %i deals sent lists %i cards', async (sent, shown) => {
+    const { holders } = await firstDisplay();
+    const ids = Array.from({ length: sent }, (_, i) => String(i + 1));
+    await answer(() => holders.vitrines.answerVitrines(1, vitrinesSuccess(showcase(...ids))));
+    expect(screen.queryAllByTestId('deal-card')).toHaveLength(shown);
+    expect(screen.getByText('Les imbattables du moment')).toBeTruthy();
+    expect(dropDown('Paris')).toBeTruthy();
+  });
+
+  it('choosing Lyon makes it the form’s city and reloads the showcase for LYON', async () => {
+    const { holders } = await firstDisplay();
+    await act(async () => fireEvent.press(dropDown('Paris')));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Lyon' })));
+    expect(holders.searchField.criteria.city?.label).toBe('Lyon');
+    expect(holders.vitrines.vitrinesAsked.map((p) => p.city)).toEqual([undefined, 'PARIS', 'LYON']);
+    expect(dropDown('Lyon')).toBeTruthy();
+  });
+
+  it('created again after Lyon was chosen, keeps Lyon and asks the showcase once, without a city', async () => {
+    const { holders, view } = await firstDisplay();
+    await act(async () => fireEvent.press(dropDown('Paris')));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Lyon' })));
+    await answer(() => holders.vitrines.answerVitrines(2, vitrinesSuccess(showcase('7'))));
+    view.unmount();
+
+    renderHome(<VitrinesWidget />, holders);
+    await settle();
+    // The cities are asked again while the showcase loads; the row waits for both.
+    await answer(() => holders.vitrines.answerVilles(1, villesSuccess(villes)));
+    await answer(() => holders.vitrines.answerVitrines(3, vitrinesSuccess(showcase('1', '2'))));
+    expect(dropDown('Lyon')).toBeTruthy();
+    expect(holders.vitrines.vitrinesAsked.map((p) => p.city)).toEqual([
+      undefined,
+      'PARIS',
+      'LYON',
+      undefined,
+    ]);
+    expect(holders.vitrines.villesAsked).toBe(2);
+  });
+
+  it.each([
+    ['its own departure day', new LocalDateEntity(2026, 5, 12), '12/05/2026'],
+    ['the default date without one', undefined, undefined],
+  ])('a card opens the product sheet at %s', async (_, dateDepart, expected) => {
+    const { holders, view } = await firstDisplay();
+    const deal = new VitrineProduitEntity({
+      idProduit: '48213',
+      destination: 'Tunisie - Djerba',
+      dateDepart,
+    } as VitrineProduitFields);
+    await answer(() =>
+      holders.vitrines.answerVitrines(
+        1,
+        vitrinesSuccess(new GetVitrinesResultEntity(undefined, undefined, [deal])),
+      ),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('deal-card')));
+    const route = view.currentRoute();
+    expect(route?.name).toBe('ProductPage');
+    const params = route?.params as { idOC: string; departureDate: string };
+    expect(params.idOC).toBe('48213');
+    const inThirtyDays = new Date(Date.now() + 30 * 24 * 3600 * 1000);
+    const expectedDate =
+      expected ??
+      [inThirtyDays.getDate(), inThirtyDays.getMonth() + 1]
+        .map((n) => String(n).padStart(2, '0'))
+        .concat(String(inThirtyDays.getFullYear()))
+        .join('/');
+    expect(params.departureDate).toBe(expectedDate);
+  });
+
+  it('shows the error in place of the row when the cities fail, the deals still below', async () => {
+    const holders = homeHolders();
+    renderHome(<VitrinesWidget />, holders);
+    await answer(() => holders.vitrines.answerVitrines(0, vitrinesSuccess(showcase('1'))));
+    await answer(() =>
+      holders.vitrines.answerVilles(0, GetVillesDepartResult.error(new ServerFailure())),
+    );
+    expect(screen.getByText(ERROR)).toBeTruthy();
+    expect(screen.queryByText('Au départ de:')).toBeNull();
+    expect(screen.getAllByTestId('deal-card')).toHaveLength(1);
+  });
+
+  it('shows the error under the row when the showcase fails', async () => {
+    const { holders } = await firstDisplay();
+    await answer(() =>
+      holders.vitrines.answerVitrines(1, GetVitrinesResult.error(new ServerFailure())),
+    );
+    expect(screen.getByText('Au départ de:')).toBeTruthy();
+    expect(screen.getByText(ERROR)).toBeTruthy();
+    expect(screen.queryAllByTestId('deal-card')).toHaveLength(0);
+  });
+});
