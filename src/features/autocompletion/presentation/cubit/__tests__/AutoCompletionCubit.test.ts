@@ -121,7 +121,7 @@ describe('AutoCompletionCubit', () => {
       expect(setup.seen).toStrictEqual([new AutoCompletionReceived([zoneA, cityC]), new Initial()]);
     });
 
-    it('an answer arriving after a reset replaces Initial again', async () => {
+    it('drops the answer of a search asked before a reset (the text was erased meanwhile)', async () => {
       const setup = setUp();
       await received(setup);
       const late = setup.cubit.searchForAutoCompletion(undefined, 'cor');
@@ -130,9 +130,21 @@ describe('AutoCompletionCubit', () => {
       expect(setup.cubit.state).toStrictEqual(new Initial());
       setup.repository.answer(1, answer([zoneB], []));
       await late;
+      expect(setup.seen).toStrictEqual([new AutoCompletionReceived([zoneA, cityC]), new Initial()]);
+    });
+
+    it('a search asked within the 100 ms cancels the pending reset', async () => {
+      const setup = setUp();
+      await received(setup);
+      const reset = setup.cubit.resetAutoCompletion();
+      jest.advanceTimersByTime(50);
+      const next = setup.cubit.searchForAutoCompletion(undefined, 'co');
+      jest.advanceTimersByTime(100);
+      await reset;
+      setup.repository.answer(1, answer([zoneB], []));
+      await next;
       expect(setup.seen).toStrictEqual([
         new AutoCompletionReceived([zoneA, cityC]),
-        new Initial(),
         new AutoCompletionReceived([zoneB]),
       ]);
     });

@@ -1,0 +1,222 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { readPayload } from '@/core/navigation/routePayloads';
+import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import type { ProductsPagePayload } from '@/features/search_engine/presentation/productsPagePayload';
+import { TravelSearchEngineWidget } from '@/features/search_engine/presentation/widgets/TravelSearchEngineWidget';
+
+import { renderWithProviders } from '../../../../../test/render';
+import { searchFormBed, settle } from './searchFormTestBed';
+
+const NOW = new Date(2025, 2, 5, 10, 0);
+const IN_30_DAYS = new Date(2025, 3, 4, 11, 0); // across the spring change: 11:00 summer time
+const CORSE = new DestinationEntity(true, 9001, 'Corse', '2');
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function renderTile() {
+  const bed = searchFormBed();
+  const calls = {
+    dates: jest.spyOn(bed.searchField, 'sendDepartureDateSearch'),
+    cities: jest.spyOn(bed.searchField, 'sendCitySearch'),
+    housing: jest.spyOn(bed.searchField, 'sendHousingTypeSearch'),
+  };
+  const view = renderWithProviders(<TravelSearchEngineWidget />, bed.options);
+  await settle();
+  return { ...bed, ...view, calls };
+}
+
+const defaultCalls = (spy: jest.SpyInstance) =>
+  spy.mock.calls.filter((call) => call[1]?.isDefault === true).length;
+
+describe('TravelSearchEngineWidget', () => {
+  it('shows both tabs and the first tab fields with their defaults', async () => {
+    const { searchField } = await renderTile();
+    expect(screen.getByRole('tab', { name: 'France' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Étranger' })).toBeTruthy();
+    expect(screen.getByText('FRANCE')).toBeTruthy();
+    expect(screen.getByText('Où partez-vous en France ?')).toBeTruthy();
+    expect(screen.getByText('04/04/2025')).toBeTruthy();
+    expect(screen.getByText('1 semaine (7 nuits)')).toBeTruthy();
+    const criteria = searchField.criteria;
+    expect(criteria.departureDate).toEqual(IN_30_DAYS);
+    expect(criteria.durationRange?.label).toBe('1 semaine (7 nuits)');
+    expect(criteria.housingTypes?.map((h) => h.themeId)).toEqual([101, 102, 103, 104, 105]);
+    expect(criteria.flexibility).toBe(20);
+    expect(searchField.defaultDate).toEqual(IN_30_DAYS);
+  });
+
+  it('publishes the defaults once per build of a tab field list, not on every redraw', async () => {
+    const { calls } = await renderTile();
+    expect(defaultCalls(calls.dates)).toBe(1);
+
+    // Redraws of the same fields: a duration chosen in its sheet, a housing box unchecked.
+    fireEvent.press(screen.getByText('1 semaine (7 nuits)'));
+    fireEvent.press(screen.getByRole('button', { name: 'Court séjour (4 à 6 nuits)' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Campings' }));
+    await settle();
+    expect(screen.getByText('Court séjour (4 à 6 nuits)')).toBeTruthy();
+    expect(defaultCalls(calls.dates)).toBe(1);
+    expect(defaultCalls(calls.housing)).toBe(1);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Étranger' }));
+    await settle();
+    expect(defaultCalls(calls.dates)).toBe(2);
+    expect(defaultCalls(calls.cities)).toBe(1);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'France' }));
+    await settle();
+    expect(defaultCalls(calls.dates)).toBe(3);
+    // The housing boxes are created anew, all checked.
+    expect(screen.getByRole('checkbox', { name: 'Campings' })).toBeChecked();
+  });
+
+  it('a tab change clears the destination and resets the criteria to the new tab defaults', async () => {
+    const { searchField } = await renderTile();
+    await settle();
+    fireEvent.press(screen.getByText('1 semaine (7 nuits)'));
+    fireEvent.press(screen.getByRole('button', { name: '2 semaines (14 nuits)' }));
+    act(() => searchField.sendDestinationSearch(CORSE));
+    expect(screen.getByText('Corse')).toBeTruthy();
+
+    // The current tab again: nothing changes.
+    fireEvent.press(screen.getByRole('tab', { name: 'France' }));
+    await settle();
+    expect(searchField.criteria.destination).toEqual(CORSE);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Étranger' }));
+    await settle();
+    const abroad = searchField.criteria;
+    expect(abroad.destination).toBeUndefined();
+    expect(abroad.city).toEqual(searchField.defaultCity);
+    expect(abroad.durationRange?.label).toBe('6 à 8 nuits');
+    expect(abroad.travelType?.label).toBe('Séjours et circuits');
+    expect(screen.getByText('Où souhaitez-vous partir ?')).toBeTruthy();
+    expect(screen.getByText(`Départ de ${abroad.city?.label}`)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'France' }));
+    await settle();
+    expect(searchField.criteria.destination).toBeUndefined();
+    expect(searchField.criteria.durationRange?.label).toBe('1 semaine (7 nuits)');
+    expect(screen.queryByText('Corse')).toBeNull();
+  });
+
+  it('stores the field elements of both tabs for the top destinations', async () => {
+    const { searchField } = await renderTile();
+    expect(searchField.franceTabFields?.map((f) => f.element)).toEqual([
+      'Engine.Destination',
+      'Engine.Date',
+      'Engine.Duree',
+      'Engine.TypeLogement',
+    ]);
+    expect(searchField.worldTabFields?.[1].element).toBe('Engine.VilleDepart');
+  });
+
+  it.each([
+    {
+      tabs: ['France'],
+      button: 'Trouver mon séjour',
+      expected: {
+        buttonLabel: 'Trouver mon séjour',
+        isFrance: true,
+        destinationLabel: 'Corse',
+        zoneDestId: 9001,
+        villeDptId: undefined,
+        themes: [101, 102, 103, 104, 105],
+        themespace: undefined,
+        durationRange: [7, 7],
+      },
+    },
+    {
+      tabs: ['Étranger'],
+      button: 'Rechercher',
+      expected: {
+        buttonLabel: undefined,
+        isFrance: false,
+        destinationLabel: 'Corse',
+        zoneDestId: 9001,
+        villeDptId: 'default city',
+        themes: undefined,
+        themespace: 'SEJOUR_CIRCUIT',
+        durationRange: [6, 8],
+      },
+    },
+    {
+      // The kind of trip chosen abroad is not sent from the France tab, which has no such field.
+      tabs: ['Étranger', 'France'],
+      button: 'Trouver mon séjour',
+      expected: {
+        buttonLabel: 'Trouver mon séjour',
+        isFrance: true,
+        destinationLabel: 'Corse',
+        zoneDestId: 9001,
+        villeDptId: undefined,
+        themes: [101, 102, 103, 104, 105],
+        themespace: undefined,
+        durationRange: [7, 7],
+      },
+    },
+  ])(
+    'the search button of $tabs reports the page view and opens the results',
+    async ({ tabs, button, expected }) => {
+      const { searchField, tracking, currentRoute } = await renderTile();
+      for (const tab of tabs) {
+        fireEvent.press(screen.getByRole('tab', { name: tab }));
+        await settle();
+      }
+      act(() => {
+        searchField.sendDestinationSearch(CORSE);
+        searchField.sendFlexibleDepartureDateSearch(7);
+      });
+
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await settle();
+
+      const route = currentRoute();
+      expect(route?.name).toBe('ProductsPage');
+      const payload = readPayload<ProductsPagePayload>(
+        (route?.params as { payload: string }).payload,
+      )!;
+      const parameters = payload.searchParameters;
+      expect({
+        buttonLabel: payload.buttonLabel,
+        isFrance: payload.isFrance,
+        destinationLabel: payload.destinationLabel,
+        zoneDestId: parameters.zoneDestId,
+        villeDptId:
+          parameters.villeDptId !== undefined &&
+          parameters.villeDptId === searchField.defaultCity?.id
+            ? 'default city'
+            : parameters.villeDptId,
+        themes: parameters.themes,
+        themespace: parameters.themespace,
+        durationRange: [parameters.durationRangeMin, parameters.durationRangeMax],
+      }).toEqual(expected);
+      expect(parameters.villeDestId).toBeUndefined();
+      expect(parameters.departureDate).toEqual(IN_30_DAYS);
+      expect(parameters.flexibleId).toBe(7);
+      expect(payload.engineElements).toBe(
+        expected.isFrance ? searchField.franceTabFields : searchField.worldTabFields,
+      );
+      expect(tracking.sent.map((sent) => sent.name)).toEqual(['homepage']);
+      expect(Object.fromEntries(tracking.sent[0].entries)['s_2.pageName']).toBe(
+        expected.isFrance ? 'HomePage|France' : 'HomePage|Voyage',
+      );
+    },
+  );
+
+  it('a city chosen on the form is shown after the field label', async () => {
+    const { searchField } = await renderTile();
+    fireEvent.press(screen.getByRole('tab', { name: 'Étranger' }));
+    await settle();
+    act(() => searchField.sendCitySearch(new EngineCityEntity(77, 'Brest')));
+    expect(screen.getByText('Départ de Brest')).toBeTruthy();
+  });
+});

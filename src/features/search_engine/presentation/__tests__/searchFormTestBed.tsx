@@ -1,0 +1,91 @@
+import { act } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { appStateHolder } from '@/core/state/AppStateHolders';
+import { TrackingUtils } from '@/core/tracking/TrackingUtils';
+import { AutoCompletionEntity } from '@/features/autocompletion/domain/entities/AutoCompletionEntity';
+import { AutoCompletionResult } from '@/features/autocompletion/domain/entities/AutoCompletionResult';
+import { AutoCompletionRepository } from '@/features/autocompletion/domain/repositories/AutoCompletionRepository';
+import { HomeTabHolders } from '@/features/main/presentation/widgets/HomeTabHolders';
+import { TopDestinationsCubit } from '@/features/home_page/presentation/cubit/TopDestinationsCubit';
+import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import { EngineDataSourceRemote } from '@/features/search_engine/data/datasources/EngineDataSourceRemote';
+import { EngineRepositoryImpl } from '@/features/search_engine/data/repositories/EngineRepositoryImpl';
+import type { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
+import { GetEnginesUseCase } from '@/features/search_engine/domain/usecases/GetEnginesUseCase';
+import { EngineCubit } from '@/features/search_engine/presentation/cubit/EngineCubit';
+import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
+
+import { engineBody } from '../../../../../server/endpoints/getMoteur';
+import { testRegistry } from '../../../../../test/render';
+import { FakeTrackingPorts } from '../../../../../test/fakes/fakeTrackingPorts';
+
+/** Lets answered requests reach their holders and the screen redraw. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+/** Auto-completion answers given by the test; every request is recorded. */
+export class FakeAutoCompletionRepository implements AutoCompletionRepository {
+  readonly requests: { search: string; zone?: number }[] = [];
+  answer: AutoCompletionResult = AutoCompletionResult.success(AutoCompletionEntity.empty());
+
+  async getAutoCompletionResults(search: string, zone?: number): Promise<AutoCompletionResult> {
+    this.requests.push(zone === undefined ? { search } : { search, zone });
+    return this.answer;
+  }
+
+  answerWith(zones: DestinationEntity[], villes: DestinationEntity[]): void {
+    this.answer = AutoCompletionResult.success(new AutoCompletionEntity(zones, villes));
+  }
+}
+
+/**
+ * What the search form reads, real from the engine body down: the stand-in's own engine answer
+ * read by the app's data source, repository and use cases; page views go to fake ports.
+ */
+export function searchFormBed() {
+  const configuration = new AppConstantsProdVelmora();
+  const tracking = new FakeTrackingPorts();
+  const autoCompletion = new FakeAutoCompletionRepository();
+  const searchField = new SearchFieldCubit();
+  const registry = testRegistry({
+    constants: configuration,
+    register: (r) => {
+      r.registerSingleton(GetSearchParamUseCase, new GetSearchParamUseCase(configuration));
+      r.registerSingleton(TrackingUtils, new TrackingUtils(configuration, tracking.ports));
+      r.registerSingleton(AutoCompletionRepository, autoCompletion);
+    },
+  });
+  const engineRepository = new EngineRepositoryImpl(
+    new EngineDataSourceRemote({ getEngine: async () => engineBody('http://127.0.0.1:8080') }),
+  );
+  const factories = {
+    topDestinations: (): TopDestinationsCubit => {
+      throw new Error('the search form does not read the top destinations');
+    },
+    engine: () =>
+      new EngineCubit(
+        configuration,
+        new GetEnginesUseCase(engineRepository),
+        new GetEngineTabsUseCase(),
+      ),
+  };
+  function HomeTab({ children }: { children: React.ReactNode }) {
+    return <HomeTabHolders factories={factories}>{children}</HomeTabHolders>;
+  }
+  return {
+    tracking,
+    autoCompletion,
+    searchField,
+    options: {
+      registry,
+      holders: [appStateHolder(SearchFieldCubit, () => searchField)],
+      wrapper: HomeTab,
+    },
+  };
+}

@@ -1,0 +1,48 @@
+import React from 'react';
+
+import { putPayload } from '@/core/navigation/routePayloads';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import type { PropertyDateEntity } from '@/features/search_engine/domain/entities/PropertyDateEntity';
+import { GetDateFormatted } from '@/features/search_engine/domain/usecases/GetDateFormatted';
+import { GetDefaultDateUseCase } from '@/features/search_engine/domain/usecases/GetDefaultDateUseCase';
+import type { DepartureDatePagePayload } from '@/features/search_engine/presentation/pages/DepartureDatePage';
+
+import { SearchFieldWidget } from './SearchFieldWidget';
+import { useSearchFieldInput } from './useSearchFieldInput';
+
+const CALENDAR_ASSET = 'assets/vlmr_calendar.svg';
+const getDateFormatted = new GetDateFormatted();
+const getDefaultDate = new GetDefaultDateUseCase();
+
+export interface SearchFieldDepartureDateProps {
+  property: PropertyDateEntity;
+  /** The results header's form: the calendar picture before the date, nothing after it. */
+  compact: boolean;
+}
+
+/**
+ * The departure date field: the chosen date, else today plus 30 days, as "dd/MM/yyyy"; a tap
+ * opens the date screen on that date.
+ */
+export function SearchFieldDepartureDate({ property, compact }: SearchFieldDepartureDateProps) {
+  const navigation = useAppNavigation();
+  const { input } = useSearchFieldInput();
+  const date = input?.departureDate ?? getDefaultDate.execute();
+  const shown = getDateFormatted.execute(date);
+  const open = () => {
+    const payload: DepartureDatePagePayload = { property, date };
+    navigation.navigate('DepartureDatePage', { payload: putPayload(payload) });
+  };
+  return (
+    <SearchFieldWidget
+      hintText={shown}
+      keyboardType="none"
+      showSuffix={!compact}
+      suffixAsset={CALENDAR_ASSET}
+      prefixAsset={compact ? CALENDAR_ASSET : undefined}
+      onTap={open}
+      accessibilityLabel={property.label ? `${property.label} ${shown}` : shown}
+      testID="search-field-date"
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import React, { useState } from 'react';
+
+import type { PropertyDurationRangeEntity } from '@/features/search_engine/domain/entities/PropertyDurationRangeEntity';
+import { GetDefaultRangeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultRangeUseCase';
+
+import { ModalBottomSheet } from './ModalBottomSheet';
+import { SearchFieldWidget } from './SearchFieldWidget';
+import { useSearchFieldInput } from './useSearchFieldInput';
+
+const getDefaultRange = new GetDefaultRangeUseCase();
+
+export interface SearchFieldDurationRangeWidgetProps {
+  property: PropertyDurationRangeEntity;
+}
+
+/**
+ * The duration field: the chosen range, else the default one; a tap opens a sheet listing the
+ * ranges offered.
+ */
+export function SearchFieldDurationRangeWidget({ property }: SearchFieldDurationRangeWidgetProps) {
+  const { cubit, input } = useSearchFieldInput();
+  const [open, setOpen] = useState(false);
+  const text = input?.durationRange?.label ?? getDefaultRange.execute(property)?.label ?? '';
+  const offered = property.durationRanges.filter((range) => range.display);
+  const choose = (label: string) => {
+    const range = property.durationRanges.find((candidate) => candidate.label === label);
+    if (range) cubit.sendDurationRangeSearch(range);
+    setOpen(false);
+  };
+  return (
+    <>
+      <SearchFieldWidget
+        text={text}
+        hintText={property.labelCalque}
+        keyboardType="none"
+        showSuffix
+        onTap={() => setOpen(true)}
+        testID="search-field-duration"
+      />
+      <ModalBottomSheet
+        visible={open}
+        title={property.labelCalque ?? ''}
+        texts={offered.map((range) => range.label)}
+        onChosen={choose}
+        onClose={() => setOpen(false)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,41 @@
+import React, { useState } from 'react';
+
+import type { PropertyTravelTypeEntity } from '@/features/search_engine/domain/entities/PropertyTravelTypeEntity';
+
+import { ModalBottomSheet } from './ModalBottomSheet';
+import { SearchFieldWidget } from './SearchFieldWidget';
+import { useSearchFieldInput } from './useSearchFieldInput';
+
+export interface SearchFieldTypeTravelWidgetProps {
+  property: PropertyTravelTypeEntity;
+}
+
+/** The kind-of-trip field: the chosen kind; a tap opens a sheet listing every kind. */
+export function SearchFieldTypeTravelWidget({ property }: SearchFieldTypeTravelWidgetProps) {
+  const { cubit, input } = useSearchFieldInput();
+  const [open, setOpen] = useState(false);
+  const choose = (label: string) => {
+    const travelType = property.travelTypes.find((candidate) => candidate.label === label);
+    if (travelType) cubit.sendTravelTypeSearch(travelType);
+    setOpen(false);
+  };
+  return (
+    <>
+      <SearchFieldWidget
+        text={input?.travelType?.label ?? ''}
+        hintText={property.label}
+        keyboardType="none"
+        showSuffix
+        onTap={() => setOpen(true)}
+        testID="search-field-travel-type"
+      />
+      <ModalBottomSheet
+        visible={open}
+        title={property.label}
+        texts={property.travelTypes.map((travelType) => travelType.label)}
+        onChosen={choose}
+        onClose={() => setOpen(false)}
+      />
+    </>
+  );
+}

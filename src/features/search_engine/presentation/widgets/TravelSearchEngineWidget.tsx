@@ -1,0 +1,196 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { putPayload } from '@/core/navigation/routePayloads';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { CenteredGenericErrorWidget } from '@/core/presentation/widgets/CenteredGenericErrorWidget';
+import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
+import { useAppStateHolder } from '@/core/state/AppStateHolders';
+import { useStateHolder } from '@/core/state/useStateHolder';
+import { AppGap } from '@/core/theme/AppGap';
+import { useAppTheme } from '@/core/theme/AppTheme';
+import { Spacing } from '@/core/theme/Spacing';
+import { TrackingUtils } from '@/core/tracking/TrackingUtils';
+import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
+import { PropertyOngletEntity } from '@/features/search_engine/domain/entities/PropertyOngletEntity';
+import { useHomeTabHolders } from '@/features/main/presentation/widgets/HomeTabHolders';
+import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
+import { sl } from '@/injection_container';
+
+import { EngineSuccessFields } from './EngineSuccessFields';
+import { buildSearchParameters, productsPagePayload } from './searchRequest';
+
+/** The caption of a search button whose tab names none. */
+export const DEFAULT_SEARCH_BUTTON_LABEL = 'Rechercher';
+const OTHER_TAB_COLOR = '#0064DC';
+
+/**
+ * The search form tile of the home screen: the engine the catalogue describes, asked for each
+ * time the tile is created, shown as up to two tabs over its background picture.
+ */
+export function TravelSearchEngineWidget() {
+  const { engineCubit } = useHomeTabHolders();
+  const state = useStateHolder(engineCubit);
+
+  useEffect(() => {
+    void engineCubit.getEngineHomePage();
+  }, [engineCubit]);
+
+  switch (state.kind) {
+    case 'error':
+      return <CenteredGenericErrorWidget />;
+    case 'loading':
+      return (
+        <View style={styles.loading}>
+          <LoadingWidget />
+        </View>
+      );
+    case 'loaded':
+      // An engine without a tab for the app leaves nothing to search with.
+      if (state.tabs.length === 0) return <CenteredGenericErrorWidget />;
+      return <EngineSuccessTabFields backgroundImage={state.backgroundImage} tabs={state.tabs} />;
+    case 'initial':
+      return null;
+  }
+}
+
+function ongletOf(tab: EngineElementEntity | undefined): PropertyOngletEntity | undefined {
+  return tab?.property instanceof PropertyOngletEntity ? tab.property : undefined;
+}
+
+/** The tabs over the background picture, the current tab's fields and its search button. */
+function EngineSuccessTabFields(props: {
+  backgroundImage: string | undefined;
+  tabs: EngineElementEntity[];
+}) {
+  const { backgroundImage, tabs } = props;
+  const theme = useAppTheme();
+  const cubit = useAppStateHolder(SearchFieldCubit);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const index = Math.min(currentIndex, tabs.length - 1);
+  const current = tabs[index];
+  const currentLabel = current?.property?.label;
+
+  useEffect(() => {
+    for (const tab of tabs) cubit.saveDefaultField(tab.children, ongletOf(tab)?.france ?? false);
+  }, [tabs, cubit]);
+
+  const selectTab = (tabIndex: number) => {
+    if (tabIndex === index) return;
+    cubit.sendDestinationSearch();
+    setCurrentIndex(tabIndex);
+  };
+
+  const onglet = ongletOf(current);
+  const fields = current?.children ?? [];
+  return (
+    <View style={styles.tile} testID="search-engine-tile">
+      <Image
+        source={backgroundImage ? { uri: backgroundImage } : null}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        contentContainerStyle={styles.tabBar}
+        style={styles.tabBarScroll}
+      >
+        {tabs.map((tab, tabIndex) => {
+          const label = tab.property?.label ?? '';
+          const highlighted = label === currentLabel;
+          return (
+            <Pressable
+              key={`${tabIndex}-${label}`}
+              onPress={() => selectTab(tabIndex)}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={tabIndex === index}
+              style={[
+                styles.tab,
+                { backgroundColor: highlighted ? theme.colorScheme.onSecondary : OTHER_TAB_COLOR },
+              ]}
+            >
+              <Text style={[theme.textTheme.displaySmall, styles.tabLabel]}>
+                {label.toUpperCase()}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <AppGap spacing="regular" />
+      <EngineSuccessFields key={index} fields={fields} />
+      <AppGap spacing="regular" />
+      <SearchButton
+        buttonLabel={onglet?.boutonLabel}
+        isFrance={onglet ? onglet.france : true}
+        getSearchParamUseCase={sl.get(GetSearchParamUseCase)}
+        fields={fields}
+      />
+    </View>
+  );
+}
+
+/** Reports the page view, builds the request from the criteria and opens the results. */
+function SearchButton(props: {
+  buttonLabel: string | undefined;
+  isFrance: boolean;
+  getSearchParamUseCase: GetSearchParamUseCase;
+  fields: EngineElementEntity[];
+}) {
+  const { buttonLabel, isFrance, getSearchParamUseCase, fields } = props;
+  const theme = useAppTheme();
+  const navigation = useAppNavigation();
+  const cubit = useAppStateHolder(SearchFieldCubit);
+  const caption = buttonLabel ?? DEFAULT_SEARCH_BUTTON_LABEL;
+
+  const search = () => {
+    const input = cubit.criteria;
+    void sl.get(TrackingUtils).trackHomePageViewState(input.city?.label ?? '', isFrance);
+    const searchParameters = buildSearchParameters(getSearchParamUseCase, input, fields, isFrance);
+    navigation.navigate('ProductsPage', {
+      payload: putPayload(
+        productsPagePayload(searchParameters, input, fields, buttonLabel, isFrance),
+      ),
+    });
+  };
+
+  return (
+    <Pressable
+      onPress={search}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      style={({ pressed }) => [
+        styles.searchButton,
+        { backgroundColor: theme.colorScheme.onSecondary, opacity: pressed ? 0.85 : 1 },
+      ]}
+    >
+      <Text style={[theme.textTheme.displayMedium, styles.searchLabel]}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { padding: Spacing.large },
+  tile: { padding: Spacing.regular, overflow: 'hidden', backgroundColor: '#0064DC' },
+  tabBarScroll: { flexGrow: 0, alignSelf: 'flex-start' },
+  tabBar: { gap: Spacing.semiSmall },
+  tab: {
+    borderRadius: 18,
+    paddingHorizontal: Spacing.semiLarge,
+    paddingVertical: Spacing.semiSmall,
+  },
+  tabLabel: { color: '#FFFFFF' },
+  searchButton: {
+    minHeight: 50,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.regular,
+  },
+  searchLabel: { color: '#FFFFFF' },
+});
