@@ -1,0 +1,241 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppConstants } from '@/core/constants/AppConstants';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { CommonRegularPage } from '@/core/presentation/pages/CommonRegularPage';
+import { CenteredGenericErrorWidget } from '@/core/presentation/widgets/CenteredGenericErrorWidget';
+import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
+import { TitleBarButton } from '@/core/presentation/widgets/TitleBarButton';
+import { useAppStateHolder } from '@/core/state/AppStateHolders';
+import { useOwnedStateHolder, useStateHolder } from '@/core/state/useStateHolder';
+import { AppGap } from '@/core/theme/AppGap';
+import { Spacing } from '@/core/theme/Spacing';
+import { TrackingUtils } from '@/core/tracking/TrackingUtils';
+import { fromServerDate } from '@/core/utils/formatting';
+import { openContactDialog } from '@/features/common/presentation/dialogs';
+import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
+import { GetProductUseCase } from '@/features/product/domain/usecases/GetProductUseCase';
+import { ProductCubit } from '@/features/product/presentation/cubit/ProductCubit';
+import { ProductError } from '@/features/product/presentation/cubit/ProductError';
+import { ProductLoaded } from '@/features/product/presentation/cubit/ProductLoaded';
+import { SeePriceCubit } from '@/features/product/presentation/cubit/SeePriceCubit';
+import { CalendarProductWidget } from '@/features/product/presentation/widgets/calendar/CalendarProductWidget';
+import { SeePriceCubitProvider } from '@/features/product/presentation/widgets/calendar/calendarContext';
+import { SeePricesWidget } from '@/features/product/presentation/widgets/calendar/SeePricesWidget';
+import { AdvantagesWidget } from '@/features/product/presentation/widgets/AdvantagesWidget';
+import { CharacteristicsWidget } from '@/features/product/presentation/widgets/CharacteristicsWidget';
+import { DescriptionTextWidget } from '@/features/product/presentation/widgets/DescriptionTextWidget';
+import { MapButtonWidget } from '@/features/product/presentation/widgets/MapButtonWidget';
+import { TripadvisorAndCancelableRowWidget } from '@/features/product/presentation/widgets/TripadvisorAndCancelableRowWidget';
+import { MediaSliderWidget } from '@/features/products/presentation/widgets/MediaSliderWidget';
+import { TripTitleWidget } from '@/features/products/presentation/widgets/TripTitleWidget';
+import { CustomerSatisfactionCubit } from '@/features/satisfaction/presentation/cubit/CustomerSatisfactionCubit';
+import { GetDefaultDateUseCase } from '@/features/search_engine/domain/usecases/GetDefaultDateUseCase';
+import { sl } from '@/injection_container';
+
+import { type ScrollAnchor, useAnchoredScroll } from './useAnchoredScroll';
+
+/** The sheet shows this many of the offer's advantages. */
+const ADVANTAGES_SHOWN = 3;
+/** The empty band at the end of the sheet, as high as the price bar over it. */
+const PRICE_BAR_CLEARANCE = 70;
+
+/** Removals of the sheet that are not the traveller leaving it (the booking's way home). */
+const NOT_LEAVING = new Set(['POP_TO_TOP', 'RESET']);
+
+/**
+ * The offer sheet: loads the offer `idOC` and shows its pictures, title, ratings, advantages,
+ * equipment, price calendar and descriptive sections, with the price bar pinned below. The
+ * departure date ("dd/MM/yyyy") is the search's; without it, the default departure date.
+ */
+export function ProductPage({ route }: StackScreenProps<RootStackParamList, 'ProductPage'>) {
+  const { idOC, departureDate: departureText } = route.params;
+  const departureDate = useMemo(
+    () =>
+      (departureText === undefined ? undefined : fromServerDate(departureText)) ??
+      new GetDefaultDateUseCase().execute(),
+    [departureText],
+  );
+  const appConstants = sl.get(AppConstants);
+  const productCubit = useOwnedStateHolder(
+    () => new ProductCubit(sl.get(GetProductUseCase), appConstants),
+  );
+  useEffect(() => {
+    void productCubit.getProduct(idOC);
+  }, [productCubit, idOC]);
+  useReviewCheckOnLeave();
+
+  return (
+    <CommonRegularPage
+      barActions={[
+        <TitleBarButton
+          key="contact"
+          icon="assets/phone_full.svg"
+          accessibilityLabel="Appeler un conseiller"
+          onPress={() => openContactDialog()}
+        />,
+      ]}
+      body={
+        <ProductBody
+          productCubit={productCubit}
+          departureDate={departureDate}
+          isQuenta={appConstants.isQuenta}
+        />
+      }
+    />
+  );
+}
+
+/**
+ * Leaving the sheet (back arrow, system back, the browser's back button) asks whether to
+ * request a store review; the booking's way back home does not.
+ */
+function useReviewCheckOnLeave(): void {
+  const navigation = useAppNavigation();
+  const satisfaction = useAppStateHolder(CustomerSatisfactionCubit);
+  const removal = useRef<string | undefined>(undefined);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        removal.current = event.data.action.type;
+      }),
+    [navigation],
+  );
+  useEffect(
+    () => () => {
+      if (!NOT_LEAVING.has(removal.current ?? '')) satisfaction.checkIsRequestReviewNeeded();
+    },
+    [satisfaction],
+  );
+}
+
+function ProductBody({
+  productCubit,
+  departureDate,
+  isQuenta,
+}: {
+  productCubit: ProductCubit;
+  departureDate: Date;
+  isQuenta: boolean;
+}) {
+  const state = useStateHolder(productCubit);
+  const seePriceCubit = useOwnedStateHolder(() => new SeePriceCubit());
+  if (state instanceof ProductLoaded) {
+    return (
+      <SeePriceCubitProvider cubit={seePriceCubit}>
+        <LoadedSheet
+          offer={state.productResult}
+          departureDate={departureDate}
+          isQuenta={isQuenta}
+        />
+      </SeePriceCubitProvider>
+    );
+  }
+  if (state instanceof ProductError) return <CenteredGenericErrorWidget message={state.message} />;
+  return <LoadingWidget />;
+}
+
+function LoadedSheet({
+  offer,
+  departureDate,
+  isQuenta,
+}: {
+  offer: GetProductResultEntity;
+  departureDate: Date;
+  isQuenta: boolean;
+}) {
+  const description = offer.descriptifV2;
+  const calendarAnchor: ScrollAnchor = useRef<View>(null);
+  const descriptionAnchor: ScrollAnchor = useRef<View>(null);
+  const { viewportRef, scrollViewProps, scrollToAnchor } = useAnchoredScroll();
+  const insets = useSafeAreaInsets();
+
+  // Every drawing of a loaded sheet is a page view.
+  useEffect(() => {
+    void sl
+      .get(TrackingUtils)
+      .trackProductPageView(description?.france ?? false, offer.offreId ?? '');
+  });
+
+  const hasCalendar = (offer.calendrierV2?.moisDepart.length ?? 0) > 0;
+
+  return (
+    <View style={styles.fill}>
+      <View ref={viewportRef} style={styles.fill}>
+        <ScrollView {...scrollViewProps} style={styles.fill} testID="product-sheet">
+          <MediaSliderWidget
+            urls={offer.multimediaV2?.listePhotos ?? []}
+            themeFlag={description?.themeFlag}
+            isQuenta={isQuenta}
+            isTopSeller={false}
+            isSheetMode
+            multimedia={offer.multimediaV2}
+            renderMapButton={(multimedia) => (
+              <MapButtonWidget multimedia={multimedia} isQuenta={isQuenta} />
+            )}
+          />
+          <View style={styles.title}>
+            <TripTitleWidget
+              isQuenta={isQuenta}
+              title={description?.nomLogmt ?? ''}
+              subtitle={description?.libelleDestination ?? ''}
+              comfortLevel={
+                description?.nombreEtoile === undefined ? '' : String(description.nombreEtoile)
+              }
+              isLargeStar={false}
+            />
+          </View>
+          <TripadvisorAndCancelableRowWidget
+            ratingImageUrl={offer.tripAdvisorInformation?.ratingImageUrl ?? ''}
+            reviewCount={offer.tripAdvisorInformation?.numReviews ?? 0}
+            isQuenta={isQuenta}
+            isCancelable={description?.tanf ?? false}
+          />
+          <AdvantagesWidget
+            isQuenta={isQuenta}
+            advantages={(description?.lesPlus ?? []).slice(0, ADVANTAGES_SHOWN)}
+            onSeeDescription={() => scrollToAnchor(descriptionAnchor)}
+          />
+          <AppGap spacing="regular" />
+          <CharacteristicsWidget
+            isQuenta={isQuenta}
+            equipments={description?.caracteristiquesEquipements ?? []}
+          />
+          {hasCalendar ? (
+            <CalendarProductWidget
+              productResult={offer}
+              departureDate={departureDate}
+              calendarAnchor={calendarAnchor}
+            />
+          ) : null}
+          <AppGap spacing="regular" />
+          <DescriptionTextWidget
+            rubriques={offer.rubriques ?? []}
+            isQuenta={isQuenta}
+            anchor={descriptionAnchor}
+          />
+          <View style={{ height: PRICE_BAR_CLEARANCE + insets.bottom }} />
+        </ScrollView>
+      </View>
+      <View style={[styles.priceBar, { paddingBottom: insets.bottom }]}>
+        <SeePricesWidget
+          priceWithVAT={description?.prixMinTTC}
+          reduction={offer.reduction}
+          isQuenta={isQuenta}
+          onSeePrices={() => scrollToAnchor(calendarAnchor)}
+          typePrix={description?.typePrix}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { paddingHorizontal: Spacing.regular, paddingTop: Spacing.regular },
+  priceBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+});

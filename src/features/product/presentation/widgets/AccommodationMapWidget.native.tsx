@@ -1,0 +1,52 @@
+import { Camera, Map, Marker, type StyleSpecification } from '@maplibre/maplibre-react-native';
+import React, { useMemo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { bitmapAssets } from '@/core/assets/assetRegistry';
+
+import {
+  ACCOMMODATION_ZOOM,
+  type AccommodationMapWidgetProps,
+  MARKER_PICTURE,
+  MARKER_SIZE,
+  TILE_ATTRIBUTION,
+} from './accommodationMap';
+
+/** The map of one accommodation on phones: MapLibre on the raster tiles, one marker. */
+export function AccommodationMapWidget({
+  latitude,
+  longitude,
+  tileUrl,
+}: AccommodationMapWidgetProps) {
+  const mapStyle = useMemo<StyleSpecification>(
+    () => ({
+      version: 8,
+      sources: {
+        tiles: { type: 'raster', tiles: [tileUrl], tileSize: 256, attribution: TILE_ATTRIBUTION },
+      },
+      layers: [{ id: 'tiles', type: 'raster', source: 'tiles' }],
+    }),
+    [tileUrl],
+  );
+  return (
+    <Map
+      style={styles.fill}
+      mapStyle={mapStyle}
+      logo={false}
+      compass={false}
+      accessibilityLabel="Carte du logement"
+      testID="accommodation-map"
+    >
+      <Camera initialViewState={{ center: [longitude, latitude], zoom: ACCOMMODATION_ZOOM }} />
+      {/* Centred on the position, its bottom edge on it. */}
+      <Marker lngLat={[longitude, latitude]} anchor="bottom">
+        <Image source={bitmapAssets[MARKER_PICTURE]} style={styles.marker} />
+      </Marker>
+    </Map>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  marker: { width: MARKER_SIZE, height: MARKER_SIZE },
+});

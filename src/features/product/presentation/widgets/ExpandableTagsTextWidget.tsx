@@ -1,0 +1,112 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { AppGap } from '@/core/theme/AppGap';
+import { callPhoneNumber, launchUrlExternalApp } from '@/core/utils/launchers';
+
+import {
+  buildTaggedText,
+  isExpandable,
+  type LinkSegment,
+  type TextSegment,
+} from './expandableTagsText';
+
+export interface ExpandableTagsTextWidgetProps {
+  text: string;
+  style: TextStyle;
+  linkStyle: TextStyle;
+  textAlign: TextStyle['textAlign'];
+  /** The lines shown while collapsed. */
+  maxLines: number;
+  /** How a collapsed text that is cut ends ("tail": an ellipsis). */
+  overflow: 'head' | 'middle' | 'tail' | 'clip';
+  moreLessColor: string;
+  moreLabel: string;
+  lessLabel: string;
+}
+
+const LINK_LABELS: Record<LinkSegment['link'], string> = {
+  mail: 'Écrire à',
+  url: 'Ouvrir',
+  phone: 'Appeler le',
+};
+
+function open(segment: LinkSegment): void {
+  if (segment.link === 'phone') void callPhoneNumber(segment.target);
+  else void launchUrlExternalApp(segment.target);
+}
+
+function segmentStyle(segment: TextSegment): TextStyle | undefined {
+  if (!segment.bold && !segment.underline) return undefined;
+  return {
+    ...(segment.bold ? { fontWeight: '700' } : null),
+    ...(segment.underline ? { textDecorationLine: 'underline' } : null),
+  };
+}
+
+/**
+ * A descriptive text whose e-mail addresses, web addresses and phone numbers can be tapped,
+ * collapsed to a few lines; a long text gets a link that expands and collapses it.
+ */
+export function ExpandableTagsTextWidget({
+  text,
+  style,
+  linkStyle,
+  textAlign,
+  maxLines,
+  overflow,
+  moreLessColor,
+  moreLabel,
+  lessLabel,
+}: ExpandableTagsTextWidgetProps) {
+  const tagged = useMemo(() => buildTaggedText(text), [text]);
+  const [expanded, setExpanded] = useState(false);
+  const expandable = isExpandable(tagged);
+
+  return (
+    <View style={styles.column}>
+      <Text
+        style={[style, { textAlign }]}
+        numberOfLines={expanded ? undefined : maxLines}
+        ellipsizeMode={overflow}
+        testID="expandable-tags-text"
+      >
+        {tagged.segments.map((segment, index) =>
+          segment.kind === 'link' ? (
+            <Text
+              key={index}
+              style={[linkStyle, segmentStyle(segment)]}
+              accessibilityRole="link"
+              accessibilityLabel={`${LINK_LABELS[segment.link]} ${segment.text}`}
+              onPress={() => open(segment)}
+            >
+              {segment.text}
+            </Text>
+          ) : (
+            <Text key={index} style={segmentStyle(segment)}>
+              {segment.text}
+            </Text>
+          ),
+        )}
+      </Text>
+      {expandable ? (
+        <>
+          <AppGap spacing="small" />
+          <Text
+            style={[style, styles.moreLess, { color: moreLessColor }]}
+            accessibilityRole="button"
+            accessibilityState={{ expanded }}
+            onPress={() => setExpanded((value) => !value)}
+          >
+            {expanded ? lessLabel : moreLabel}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  moreLess: { textDecorationLine: 'underline', textAlign: 'left', alignSelf: 'flex-start' },
+});
