@@ -4,10 +4,14 @@
  * service, add a `SiteRoute` to `siteRoutes` and, when it owns a whole folder, its prefix to
  * `reservedPrefixes` so that unknown paths there are a 404 rather than the web app.
  */
+import { bookingFunnel } from './booking/bookingFunnel';
+import { autoCompletion, catalogueEndpoints, type CatalogueOptions } from './catalogue/handlers';
 import { getMoteur } from './endpoints/getMoteur';
 import { getTelephonie } from './endpoints/getTelephonie';
 import type { RouteHandler, RouteTable, SiteRoute } from './http/routing';
 import { enginePictures } from './pictures/enginePictures';
+import { MEDIA_PATH } from './pictures/mediaPaths';
+import { mediaPictures } from './pictures/mediaPictures';
 
 /** Where the catalogue service answers; every request under it needs the HTTP Basic credentials. */
 export const CATALOGUE_BASE_PATH = '/mediation.front-office.mobile.bus.ws/secure/basic/';
@@ -19,13 +23,26 @@ export const BOOKING_PATH = '/reservation/';
 export const TILES_PATH = '/tiles/';
 export const IMAGES_PATH = '/images/';
 
-export const catalogueRoutes: Record<string, RouteHandler> = {
-  'MoteurService/json/getMoteur': getMoteur,
-  'ReferentielService/json/getTelephonie': getTelephonie,
-};
+/** The brand site's destination auto-completion service (with the catalogue's credentials). */
+export const AUTO_COMPLETION_PATH =
+  WEBSITE_PATH + '/autocompletion.catalogue.ws/api/1/autocompletion';
+
+/** The catalogue endpoints, the demo catalogue's (search, sheets, home page) included. */
+export function catalogueRoutesWith(options: CatalogueOptions = {}): Record<string, RouteHandler> {
+  return {
+    'MoteurService/json/getMoteur': getMoteur,
+    'ReferentielService/json/getTelephonie': getTelephonie,
+    ...catalogueEndpoints(options),
+  };
+}
+
+export const catalogueRoutes: Record<string, RouteHandler> = catalogueRoutesWith();
 
 export const siteRoutes: SiteRoute[] = [
   { path: IMAGES_PATH + 'moteur/', prefix: true, handler: enginePictures },
+  { path: BOOKING_PATH, prefix: true, handler: bookingFunnel },
+  { path: MEDIA_PATH, prefix: true, handler: mediaPictures },
+  { path: AUTO_COMPLETION_PATH, auth: true, handler: autoCompletion },
 ];
 
 export const reservedPrefixes: string[] = [
@@ -34,8 +51,17 @@ export const reservedPrefixes: string[] = [
   BOOKING_PATH,
   TILES_PATH,
   IMAGES_PATH,
+  MEDIA_PATH,
 ];
 
-export function defaultRouteTable(): RouteTable {
-  return { catalogue: catalogueRoutes, site: siteRoutes, reservedPrefixes };
+/**
+ * The stand-in's routes. `options` changes the demo catalogue's timings (tests shorten the
+ * delays of the slow offers).
+ */
+export function defaultRouteTable(options?: CatalogueOptions): RouteTable {
+  return {
+    catalogue: options ? catalogueRoutesWith(options) : catalogueRoutes,
+    site: siteRoutes,
+    reservedPrefixes,
+  };
 }

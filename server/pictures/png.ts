@@ -28,11 +28,15 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** A true-colour PNG picture whose pixels are given by `pixel(x, y)`. */
+/**
+ * A true-colour PNG picture whose pixels are given by `pixel(x, y)`; `level` is the deflate
+ * level (6 by default; lower is quicker and larger).
+ */
 export function encodePng(
   width: number,
   height: number,
   pixel: (x: number, y: number) => Rgb,
+  level = 6,
 ): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -54,7 +58,7 @@ export function encodePng(
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', deflateSync(raw, { level })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
