@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the registry requires pictures by path */
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
