@@ -1,0 +1,167 @@
+import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
+
+/**
+ * Console errors and uncaught exceptions. A map tile the stand-in cannot draw only leaves its
+ * square blank, so its failed load is not counted.
+ */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    if (message.location().url.includes('/tiles/')) return;
+    errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+interface SearchBody {
+  items?: { prixMinTTC?: number; logement?: { titre?: string } }[];
+  nbResultatsTotal?: number;
+}
+
+const isSearch = (sort?: string) => (response: Response) => {
+  const url = response.url();
+  return (
+    url.includes('/catalogue/recherche-v3/') &&
+    (sort === undefined || url.includes(`codeTriSejEnum=${sort}`))
+  );
+};
+
+/** The whole-euro price a card shows: "dès 543€" reads 543. */
+async function cardPrice(card: Locator): Promise<number> {
+  const text =
+    (await card
+      .getByText(/^\d+€$/)
+      .first()
+      .textContent()) ?? '';
+  return Number(text.replace('€', ''));
+}
+
+/** Drags a thumb of the price slider horizontally by `dx` pixels. */
+async function dragThumb(page: Page, thumb: Locator, dx: number): Promise<void> {
+  const box = (await thumb.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + dx, y, { steps: 10 });
+  await page.mouse.up();
+}
+
+/** Taps the first bubble that no other bubble covers, and gives its label. */
+async function tapUncoveredBubble(page: Page): Promise<string> {
+  const point = await page.evaluate(() => {
+    for (const bubble of document.querySelectorAll('[data-testid="map-bubble"]')) {
+      const box = bubble.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (bubble.contains(document.elementFromPoint(x, y)))
+        return { x, y, label: bubble.getAttribute('aria-label') ?? '' };
+    }
+    return undefined;
+  });
+  expect(point, 'a bubble is not covered by another one').toBeDefined();
+  await page.mouse.click(point!.x, point!.y);
+  return point!.label;
+}
+
+test('the results road: list, sort, filters, map, sheet and the edit dialog', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await page.goto('/');
+
+  // Search from the France tab of the home screen.
+  const firstSearch = page.waitForResponse(isSearch());
+  await page
+    .getByTestId('search-engine-tile')
+    .getByRole('button', { name: 'Trouver mon séjour' })
+    .click();
+  const firstBody = (await (await firstSearch).json()) as SearchBody;
+  expect(firstBody.items?.length ?? 0).toBeGreaterThan(3);
+
+  // Cards with their prices and badges.
+  const cards = page.getByTestId('result-card');
+  await expect(cards.first()).toBeVisible();
+  await expect(cards.first().getByText(/^\d+€$/)).toBeVisible();
+  await expect(cards.first().getByText(/^\d+ nuits - prix\//)).toBeVisible();
+  await expect(page.getByText(/ - \d\d\/\d\d\/\d{4}$/)).toBeVisible();
+  const badges = page
+    .getByTestId('results-list')
+    .getByLabel(/^(Annulation sans frais|Top ventes|Thème de l'offre)$/);
+  expect(await badges.count()).toBeGreaterThan(0);
+
+  // Sort by price: the first card is the cheapest offer of the answer.
+  const byPrice = page.waitForResponse(isSearch('PRIX'));
+  await page.getByTestId('sort-selector').click();
+  await page.getByRole('menuitem', { name: 'Par prix' }).click();
+  const sorted = (await (await byPrice).json()) as SearchBody;
+  const cheapest = Math.min(
+    ...(sorted.items ?? []).map((item) => Math.trunc(item.prixMinTTC ?? 0)),
+  );
+  await expect(page.getByTestId('sort-selector')).toContainText('Par prix');
+  await expect(async () => expect(await cardPrice(cards.first())).toBe(cheapest)).toPass();
+
+  // Filters: raising the lower price limit searches again, and the list behind follows.
+  await page.getByTestId('filter-button').click();
+  const resultsButton = page.getByTestId('filter-results-button');
+  await expect(resultsButton).toHaveText(/^Voir les \d+ résultats$/);
+  const before = await resultsButton.textContent();
+  await expect(page.getByTestId('price-filter-high')).toHaveText('+2000');
+  const filtered = page.waitForResponse(
+    (response) => isSearch()(response) && response.url().includes('prixMin='),
+  );
+  await dragThumb(page, page.getByRole('slider').first(), 100);
+  const filteredBody = (await (await filtered).json()) as SearchBody;
+  const lowLabel = Number(await page.getByTestId('price-filter-low').textContent());
+  expect(lowLabel).toBeGreaterThan(0);
+  await expect(resultsButton).toHaveText(`Voir les ${filteredBody.nbResultatsTotal} résultats`);
+  expect(await resultsButton.textContent()).not.toBe(before);
+  await resultsButton.click();
+  await expect(page.getByTestId('filter-count')).toHaveText('1');
+  expect(await cardPrice(cards.first())).toBeGreaterThanOrEqual(lowLabel);
+
+  // "Supprimer" clears them (that search was made before: the answer may come from the cache).
+  await page.getByTestId('filter-button').click();
+  await page.getByRole('button', { name: 'Supprimer les filtres' }).click();
+  await expect(page.getByTestId('price-filter-low')).toHaveText('0');
+  await expect(resultsButton).toHaveText(before!);
+  await resultsButton.click();
+  await expect(page.getByTestId('filter-count')).toHaveCount(0);
+  await expect(async () => expect(await cardPrice(cards.first())).toBe(cheapest)).toPass();
+
+  // The map: bubbles for the located offers; a tapped bubble shows its offer in the card.
+  await page.getByTestId('map-button').click();
+  await expect(page.getByTestId('map-bubble').first()).toBeVisible();
+  expect(await page.getByTestId('map-bubble').count()).toBeGreaterThan(1);
+  await expect(page.getByTestId('map-card')).toHaveCount(0);
+  const label = await tapUncoveredBubble(page);
+  await expect(page.getByTestId('map-bubble-selected')).toHaveAttribute('aria-label', label);
+  const title = label.slice(0, label.lastIndexOf(', dès '));
+  const mapCard = page.getByTestId('map-card');
+  await expect(mapCard.getByText(title, { exact: true })).toBeVisible();
+
+  // The card opens the offer sheet; back on the map, then on the list.
+  await mapCard.getByTestId('map-card-offer').click();
+  await expect(page).toHaveURL(/\/offre\/[^/?]+/);
+  await page.goBack();
+  await expect(page.getByTestId('products-map')).toBeVisible();
+  await page.getByRole('button', { name: 'Fermer la carte' }).click();
+  await expect(cards.first()).toBeVisible();
+
+  // Edit the search in the dialog: another destination, searched again.
+  await page.getByTestId('results-header').click();
+  const dialog = page.getByTestId('edit-search-dialog');
+  await expect(dialog.getByText('Modifiez votre recherche')).toBeVisible();
+  await dialog.getByText('Où partez-vous en France ?').click();
+  await page.getByRole('button', { name: 'Corse', exact: true }).click();
+  await expect(dialog.getByText('Corse')).toBeVisible();
+  const edited = page.waitForResponse(isSearch('PRIX'));
+  await dialog.getByRole('button', { name: 'Rechercher' }).click();
+  await edited;
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('results-header')).toContainText(/^Corse - /);
+  await expect(page.getByTestId('sort-selector')).toContainText('Par prix');
+  await expect(cards.first()).toBeVisible();
+
+  expect(errors).toEqual([]);
+});

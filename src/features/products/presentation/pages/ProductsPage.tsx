@@ -1,0 +1,259 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppConstants } from '@/core/constants/AppConstants';
+import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
+import type { SearchSort } from '@/core/domain/entities/SearchSort';
+import { readPayload } from '@/core/navigation/routePayloads';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { CommonRegularPage } from '@/core/presentation/pages/CommonRegularPage';
+import { CenteredGenericErrorWidget } from '@/core/presentation/widgets/CenteredGenericErrorWidget';
+import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
+import { useAppStateHolder } from '@/core/state/AppStateHolders';
+import { useStateHolder } from '@/core/state/useStateHolder';
+import { useAppTheme } from '@/core/theme/AppTheme';
+import { Spacing } from '@/core/theme/Spacing';
+import { resultListArgumentsOfSearch } from '@/core/tracking/trackingArguments';
+import { TrackingUtils } from '@/core/tracking/TrackingUtils';
+import { openContactDialog } from '@/features/common/presentation/dialogs';
+import { FilterCubit } from '@/features/filter/presentation/cubit/FilterCubit';
+import { FilterButton } from '@/features/filter/presentation/widgets/FilterButton';
+import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
+import { FormatSearchHeaderUseCase } from '@/features/products/domain/usecases/FormatSearchHeaderUseCase';
+import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import { ProductsCubit } from '@/features/products/presentation/cubit/ProductsCubit';
+import {
+  ProductsEmpty,
+  ProductsError,
+  ProductsLoaded,
+  type ProductsState,
+} from '@/features/products/presentation/cubit/ProductsState';
+import { ButtonProductsMapWidget } from '@/features/products/presentation/widgets/ButtonProductsMapWidget';
+import { CardProductWidget } from '@/features/products/presentation/widgets/CardProductWidget';
+import { EditSearchDialogWidget } from '@/features/products/presentation/widgets/EditSearchDialogWidget';
+import { EmptyCardResultWidget } from '@/features/products/presentation/widgets/EmptyCardResultWidget';
+import { HeaderFieldWidget } from '@/features/products/presentation/widgets/HeaderFieldWidget';
+import { SortDropDownWidget } from '@/features/products/presentation/widgets/SortDropDownWidget';
+import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
+import { SearchFieldInput } from '@/features/search_engine/presentation/cubit/SearchFieldInput';
+import type { ProductsPagePayload } from '@/features/search_engine/presentation/productsPagePayload';
+import { buildSearchParameters } from '@/features/search_engine/presentation/widgets/searchRequest';
+import { sl } from '@/injection_container';
+
+import { isMapButtonShown, setSearchSort } from './resultsScreenRules';
+
+const formatSearchHeader = new FormatSearchHeaderUseCase();
+/** The header band is a title bar high, below the status bar. */
+const BAND_HEIGHT = 56;
+
+/** The results of a search, one card per offer; opened with a `ProductsPagePayload`. */
+export function ProductsPage({
+  navigation,
+  route,
+}: StackScreenProps<RootStackParamList, 'ProductsPage'>) {
+  const payload = readPayload<ProductsPagePayload>(route.params?.payload);
+  useEffect(() => {
+    // Opened without its search (a reload of the web page): back to the home screen.
+    if (!payload) navigation.reset({ index: 0, routes: [{ name: 'MainPage' }] });
+  }, [navigation, payload]);
+  return payload ? <ProductsScreen payload={payload} /> : null;
+}
+
+function ProductsScreen({ payload }: { payload: ProductsPagePayload }) {
+  const navigation = useAppNavigation();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const productsCubit = useAppStateHolder(ProductsCubit);
+  const filterCubit = useAppStateHolder(FilterCubit);
+  const searchFieldCubit = useAppStateHolder(SearchFieldCubit);
+  const productsState = useStateHolder(productsCubit);
+
+  const [parameters, setParameters] = useState<SearchParameters>(payload.searchParameters);
+  const [sort, setSort] = useState<SearchSort>(payload.searchParameters.searchSort);
+  const [headerText, setHeaderText] = useState(() =>
+    formatSearchHeader.execute(payload.destinationLabel, payload.searchParameters.departureDate),
+  );
+  const [editing, setEditing] = useState(false);
+
+  useEffect(() => {
+    void productsCubit.search(payload.searchParameters);
+    // Leaving the results, however it is left, forgets the filters.
+    return () => filterCubit.resetFilters();
+  }, [filterCubit, payload, productsCubit]);
+
+  // The header follows the criteria edited in the dialog.
+  useEffect(
+    () =>
+      searchFieldCubit.subscribe(() => {
+        const state = searchFieldCubit.state;
+        if (state instanceof SearchFieldInput) {
+          setHeaderText(formatSearchHeader.execute(state.destination?.label, state.departureDate));
+        }
+      }),
+    [searchFieldCubit],
+  );
+
+  const changeSort = (next: SearchSort) => {
+    if (next === parameters.searchSort) return;
+    setSearchSort(parameters, next);
+    setSort(next);
+    void productsCubit.search(parameters);
+  };
+
+  const research = () => {
+    filterCubit.resetFilters();
+    const next = buildSearchParameters(
+      sl.get(GetSearchParamUseCase),
+      searchFieldCubit.criteria,
+      payload.engineElements,
+      payload.isFrance,
+    );
+    setSearchSort(next, sort);
+    setParameters(next);
+    void productsCubit.search(next);
+    setEditing(false);
+  };
+
+  const showMapButton = isMapButtonShown(productsState, payload.isFrance, payload.destinationLabel);
+
+  const body = (
+    <View style={styles.fill}>
+      <View
+        style={[
+          styles.band,
+          {
+            backgroundColor: theme.colorScheme.primary,
+            paddingTop: insets.top,
+            height: BAND_HEIGHT + insets.top,
+          },
+        ]}
+      >
+        <HeaderFieldWidget
+          text={headerText}
+          onBack={() => navigation.goBack()}
+          onPress={() => setEditing(true)}
+        />
+      </View>
+      <View style={styles.actions}>
+        <View style={styles.action}>
+          <SortDropDownWidget value={sort} onChange={changeSort} />
+        </View>
+        <View style={styles.action}>
+          <FilterButton searchParameters={parameters} />
+        </View>
+        <View style={styles.mapButton}>
+          {showMapButton ? (
+            <ButtonProductsMapWidget
+              departureDate={parameters.departureDate}
+              searchParameters={parameters}
+            />
+          ) : null}
+        </View>
+      </View>
+      <ResultsArea state={productsState} parameters={parameters} />
+      {editing ? (
+        <EditSearchDialogWidget
+          engineElements={payload.engineElements}
+          onSearch={research}
+          onClose={() => setEditing(false)}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <CommonRegularPage
+      body={body}
+      showTitleBar={false}
+      backgroundColor="#FFFFFF"
+      showCallButton
+      callAction={() => {
+        openContactDialog();
+      }}
+    />
+  );
+}
+
+/** The results by state: loading, error, the empty card, or the list of cards. */
+function ResultsArea({
+  state,
+  parameters,
+}: {
+  state: ProductsState;
+  parameters: SearchParameters;
+}) {
+  const configuration = useMemo(() => sl.get(AppConstants), []);
+
+  // Each drawing of loaded results is reported as a result-list page view.
+  useEffect(() => {
+    if (!(state instanceof ProductsLoaded)) return;
+    void sl.get(TrackingUtils).trackResultListPageView(...resultListArgumentsOfSearch(parameters), {
+      fromTopDesti: true,
+      resultNumber: state.items.length,
+    });
+  });
+
+  if (state instanceof ProductsError) return <CenteredGenericErrorWidget />;
+  if (state instanceof ProductsEmpty) return <EmptyCardResultWidget />;
+  if (!(state instanceof ProductsLoaded)) {
+    return (
+      <View style={styles.loading}>
+        <LoadingWidget />
+      </View>
+    );
+  }
+  const departureDate = parameters.departureDate;
+  return (
+    <FlatList
+      data={state.items}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => (
+        <CardProductWidget
+          item={item}
+          configuration={configuration}
+          departureDate={departureDate}
+        />
+      )}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={styles.list}
+      showsVerticalScrollIndicator
+      // Up to 200 cards: only those near the screen are mounted.
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={5}
+      removeClippedSubviews
+      testID="results-list"
+    />
+  );
+}
+
+function keyOf(item: SearchItemEntity, index: number): string {
+  return `${item.idOC}-${index}`;
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  band: { paddingHorizontal: Spacing.semiSmall, justifyContent: 'center' },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.semiSmall,
+    padding: Spacing.semiSmall,
+  },
+  action: { flex: 1 },
+  mapButton: { width: 50, height: 50 },
+  loading: { padding: Spacing.large },
+  list: {
+    paddingHorizontal: Spacing.semiSmall,
+    paddingTop: Spacing.small,
+    paddingBottom: 90,
+  },
+  separator: { height: Spacing.regular },
+});

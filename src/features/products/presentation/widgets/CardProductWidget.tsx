@@ -1,0 +1,103 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AppConstants } from '@/core/constants/AppConstants';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { Spacing } from '@/core/theme/Spacing';
+import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
+
+import { AdvantagesWidget } from './AdvantagesWidget';
+import { MediaSliderWidget } from './MediaSliderWidget';
+import { openProductSheet } from './openProductSheet';
+import { PackageDurationWidget } from './PackageDurationWidget';
+import { PriceWidget } from './PriceWidget';
+import { wholeEuros } from './productCardTexts';
+import { TripAdvisorWidget } from './TripAdvisorWidget';
+import { TripTitleWidget } from './TripTitleWidget';
+
+export interface CardProductWidgetProps {
+  item: SearchItemEntity;
+  configuration: AppConstants;
+  /** The search's departure date; the sheet opens on the default date without one. */
+  departureDate: Date | undefined;
+}
+
+/** One offer of the results list; a tap anywhere on it opens its sheet. */
+function CardProduct({ item, configuration, departureDate }: CardProductWidgetProps) {
+  const navigation = useAppNavigation();
+  const isQuenta = configuration.isQuenta;
+  const title = item.logement?.titre ?? '';
+  const open = () => openProductSheet(navigation, item.offreId, departureDate);
+  return (
+    <View style={styles.card} testID="result-card">
+      <MediaSliderWidget
+        urls={(item.mediasResolutions ?? []).map((media) => media.imageUrlPetite)}
+        themeFlag={item.themeFlag}
+        isQuenta={isQuenta}
+        isTopSeller={item.cpCoeurFlag ?? false}
+        isSheetMode={false}
+        onPressPicture={item.offreId ? open : undefined}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title ? `Voir l'offre ${title}` : "Voir l'offre"}
+        disabled={!item.offreId}
+        onPress={open}
+        style={styles.body}
+        testID="result-card-details"
+      >
+        <PriceWidget
+          isQuenta={isQuenta}
+          isCancelable={item.tanf ?? false}
+          price={wholeEuros(item.prixMinTTC)}
+          nights={item.nbNuits ?? 0}
+          priceUnit={item.typePrix}
+          percentage={item.reduction?.pourcentage}
+          amount={item.reduction?.montant}
+        />
+        <View style={styles.divider} />
+        <View style={styles.details}>
+          <TripTitleWidget
+            isQuenta={isQuenta}
+            title={title}
+            subtitle={item.bloc2 ?? ''}
+            comfortLevel={item.niveauConfort ?? ''}
+            isLargeStar
+          />
+          <PackageDurationWidget
+            isPackageLine
+            componentsText={item.sousTitre ?? ''}
+            isFrance={item.isProduitFrance ?? false}
+            isQuenta={isQuenta}
+          />
+          <AdvantagesWidget isQuenta={isQuenta} advantages={item.lesPlus} />
+          <TripAdvisorWidget
+            ratingImageUrl={item.tripAdvisorInformation?.ratingImageUrl}
+            reviewCount={item.tripAdvisorInformation?.numReviews ?? 0}
+            isAlternateColor={false}
+          />
+          <PackageDurationWidget
+            isPackageLine={false}
+            durationsText={item.dureeTxt ?? ''}
+            isQuenta={isQuenta}
+          />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A result card; redrawn only when its offer or date changes (the list holds up to 200). */
+export const CardProductWidget = React.memo(CardProduct);
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    elevation: 2,
+  },
+  body: { paddingHorizontal: Spacing.regular, paddingBottom: Spacing.regular },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#77777766' },
+  details: { paddingTop: Spacing.semiSmall, gap: Spacing.semiSmall },
+});

@@ -1,0 +1,229 @@
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Easing,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { AppPicture } from '@/core/assets/AppPicture';
+import { type ThemeFlag, themeFlagToSvgAsset } from '@/features/common/domain/entities/ThemeFlag';
+import type { MultimediaEntity } from '@/features/product/domain/entities/MultimediaEntity';
+
+import { sliderArrows } from './productCardTexts';
+
+export const MEDIA_SLIDER_HEIGHT = 250;
+/** The arrows move to the next page with an ease curve over 600 ms. */
+const PAGE_ANIMATION_MS = 600;
+const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+export interface MediaSliderWidgetProps {
+  /** One picture per page; an absent URL (a picture without its size) shows an empty page. */
+  urls: readonly (string | undefined)[];
+  themeFlag?: ThemeFlag;
+  isQuenta: boolean;
+  /** Shows the top-seller badge at the top left of every page. */
+  isTopSeller: boolean;
+  /** The offer sheet's slider: square corners and the map button laid over the pictures. */
+  isSheetMode: boolean;
+  /** The offer's multimedia record (sheet mode), handed to the map button. */
+  multimedia?: MultimediaEntity;
+  /** Draws the offer sheet's map button for the multimedia record (sheet mode only). */
+  renderMapButton?: (multimedia: MultimediaEntity | undefined) => React.ReactNode;
+  /**
+   * A tap on a picture (a result card opens its offer). The card's own button is what screen
+   * readers announce, so the pictures take taps without being a control of their own.
+   */
+  onPressPicture?: () => void;
+}
+
+/**
+ * The picture slider of a result card and of the offer sheet: one page per picture, with the
+ * theme and top-seller badges, and arrows to the previous and next pages. Only the pages next
+ * to the one shown load their picture.
+ */
+export function MediaSliderWidget({
+  urls,
+  themeFlag,
+  isQuenta,
+  isTopSeller,
+  isSheetMode,
+  multimedia,
+  renderMapButton,
+  onPressPicture,
+}: MediaSliderWidgetProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const [animating, setAnimating] = useState(false);
+  const offset = useRef(0);
+  const frame = useRef<number | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
+    if (!animating && width > 0) setIndex(Math.round(x / width));
+  };
+
+  const goTo = useCallback(
+    (target: number) => {
+      if (target < 0 || target >= urls.length) return;
+      setIndex(target);
+      if (width <= 0) return;
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      const from = offset.current;
+      const to = target * width;
+      const start = Date.now();
+      setAnimating(true);
+      const step = () => {
+        const progress = Math.min(1, (Date.now() - start) / PAGE_ANIMATION_MS);
+        const x = from + (to - from) * ease(progress);
+        offset.current = x;
+        scrollRef.current?.scrollTo({ x, animated: false });
+        if (progress < 1) {
+          frame.current = requestAnimationFrame(step);
+        } else {
+          frame.current = undefined;
+          setAnimating(false);
+        }
+      };
+      frame.current = requestAnimationFrame(step);
+    },
+    [urls.length, width],
+  );
+
+  const arrows = sliderArrows(index, urls.length);
+  const badge = themeFlagToSvgAsset(themeFlag);
+  const topSeller = isQuenta ? 'assets/quenta_loves.svg' : 'assets/top_sell.svg';
+
+  return (
+    <View
+      style={[styles.frame, isSheetMode ? null : styles.roundedTop]}
+      onLayout={onLayout}
+      testID="media-slider"
+    >
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        pagingEnabled={!animating}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={StyleSheet.absoluteFill}
+      >
+        {urls.map((url, page) => (
+          <Pressable
+            key={page}
+            accessible={false}
+            disabled={!onPressPicture}
+            onPress={onPressPicture}
+            style={[styles.page, { width: width || 1 }]}
+          >
+            {Math.abs(page - index) <= 1 && width > 0 ? (
+              <>
+                {url ? (
+                  <Image
+                    source={{ uri: url }}
+                    style={styles.picture}
+                    contentFit="cover"
+                    loading="lazy"
+                    recyclingKey={url}
+                    accessibilityLabel={`Photo ${page + 1} sur ${urls.length}`}
+                  />
+                ) : null}
+                {badge ? (
+                  <AppPicture
+                    name={badge}
+                    width={100}
+                    height={30}
+                    style={styles.themeBadge}
+                    accessibilityLabel="Thème de l'offre"
+                  />
+                ) : null}
+                {isTopSeller ? (
+                  <AppPicture
+                    name={topSeller}
+                    width={96}
+                    height={28}
+                    style={styles.topSeller}
+                    accessibilityLabel={isQuenta ? 'Quenta aime' : 'Top ventes'}
+                  />
+                ) : null}
+              </>
+            ) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+      {urls.length === 0 && isTopSeller ? (
+        <AppPicture name={topSeller} width={96} height={28} style={styles.topSeller} />
+      ) : null}
+      {urls.length === 0 && badge ? (
+        <AppPicture name={badge} width={100} height={30} style={styles.themeBadge} />
+      ) : null}
+      <View style={styles.arrowRow} pointerEvents="box-none">
+        {arrows.left ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Photo précédente"
+            onPress={() => goTo(index - 1)}
+            hitSlop={12}
+            style={styles.arrow}
+            testID="slider-arrow-left"
+          >
+            <AppPicture name="assets/arrow_left_circle.svg" width={32} height={32} />
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        {arrows.right ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Photo suivante"
+            onPress={() => goTo(index + 1)}
+            hitSlop={12}
+            style={styles.arrow}
+            testID="slider-arrow-right"
+          >
+            <AppPicture name="assets/arrow_right_circle.svg" width={32} height={32} />
+          </Pressable>
+        ) : null}
+      </View>
+      {isSheetMode && renderMapButton ? renderMapButton(multimedia) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: MEDIA_SLIDER_HEIGHT, overflow: 'hidden', backgroundColor: '#E2F1FC' },
+  roundedTop: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  page: { height: MEDIA_SLIDER_HEIGHT },
+  picture: { width: '100%', height: MEDIA_SLIDER_HEIGHT },
+  themeBadge: { position: 'absolute', top: 10, right: 10 },
+  topSeller: { position: 'absolute', top: 10, left: 10 },
+  arrowRow: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  arrow: { padding: 4 },
+});

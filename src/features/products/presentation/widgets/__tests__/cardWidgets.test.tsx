@@ -1,0 +1,139 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AdvantagesWidget } from '../AdvantagesWidget';
+import { MediaSliderWidget } from '../MediaSliderWidget';
+import { PackageDurationWidget } from '../PackageDurationWidget';
+import { PriceWidget } from '../PriceWidget';
+
+function colourOf(text: string): unknown {
+  return StyleSheet.flatten(screen.getByText(text).props.style)?.color;
+}
+
+describe('PriceWidget', () => {
+  it.each([
+    ['a percentage and an amount', '-20%', 20, 150],
+    ['only an amount', '-150€', undefined, 150],
+  ])('with %s the ribbon reads "jusqu\'à" and %s', (_, value, percentage, amount) => {
+    render(
+      <PriceWidget
+        isQuenta={false}
+        isCancelable={false}
+        price={899}
+        nights={7}
+        percentage={percentage}
+        amount={amount}
+      />,
+    );
+    expect(screen.getByText("jusqu'à")).toBeTruthy();
+    expect(screen.getByText(value)).toBeTruthy();
+  });
+
+  it('without a reduction there is no ribbon', () => {
+    render(<PriceWidget isQuenta={false} isCancelable={false} price={899} nights={7} />);
+    expect(screen.queryByTestId('reduction-ribbon')).toBeNull();
+    expect(screen.queryByText("jusqu'à")).toBeNull();
+  });
+
+  it.each([
+    [7, undefined, '7 nuits - prix/pers.'],
+    [0, 'logement', '0 nuits - prix/logement'],
+  ])('%p nights with the unit %p read "%s" under the price', (nights, unit, text) => {
+    render(
+      <PriceWidget isQuenta={false} isCancelable price={899} nights={nights} priceUnit={unit} />,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('899€')).toBeTruthy();
+    expect(screen.getByLabelText('Annulation sans frais')).toBeTruthy();
+  });
+});
+
+describe('PackageDurationWidget', () => {
+  it('colours the flights of an offer in France, and only them', () => {
+    render(
+      <PackageDurationWidget
+        isPackageLine
+        isFrance
+        componentsText="Vols+Hôtel+Transferts"
+        isQuenta={false}
+      />,
+    );
+    expect(screen.getByText('Vols+Hôtel+Transferts')).toBeTruthy();
+    expect(colourOf('Vols+')).toBe('#0064DC');
+    expect(colourOf('Hôtel+')).toBeUndefined();
+    expect(colourOf('Transferts')).toBeUndefined();
+  });
+
+  it('draws the package line of an offer abroad in one colour', () => {
+    render(
+      <PackageDurationWidget
+        isPackageLine
+        isFrance={false}
+        componentsText="Vols+Hôtel+Transferts"
+        isQuenta={false}
+      />,
+    );
+    expect(colourOf('Vols+')).toBeUndefined();
+  });
+
+  it('shows the available durations in durations mode', () => {
+    render(
+      <PackageDurationWidget
+        isPackageLine={false}
+        durationsText="7 ou 14 nuits"
+        isQuenta={false}
+      />,
+    );
+    expect(screen.getByText('Durées disponibles : 7 ou 14 nuits')).toBeTruthy();
+  });
+});
+
+describe('AdvantagesWidget', () => {
+  it('shows the first two of five advantages', () => {
+    render(<AdvantagesWidget isQuenta={false} advantages={['a', 'b', 'c', 'd', 'e']} />);
+    expect(screen.getByText('a')).toBeTruthy();
+    expect(screen.getByText('b')).toBeTruthy();
+    expect(screen.queryByText('c')).toBeNull();
+  });
+});
+
+describe('MediaSliderWidget', () => {
+  const urls = (count: number) =>
+    Array.from({ length: count }, (_, i) => `http://127.0.0.1/photo-${i}.jpg`);
+
+  function renderSlider(count: number) {
+    render(
+      <MediaSliderWidget urls={urls(count)} isQuenta={false} isTopSeller isSheetMode={false} />,
+    );
+    fireEvent(screen.getByTestId('media-slider'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 250 } },
+    });
+  }
+
+  const arrows = () => [
+    screen.queryByLabelText('Photo précédente') !== null,
+    screen.queryByLabelText('Photo suivante') !== null,
+  ];
+
+  it('shows no arrow for one picture', () => {
+    renderSlider(1);
+    expect(arrows()).toEqual([false, false]);
+  });
+
+  it('with three pictures shows the left arrow from the second page and hides the right one on the third', () => {
+    renderSlider(3);
+    expect(arrows()).toEqual([false, true]);
+    fireEvent.press(screen.getByLabelText('Photo suivante'));
+    expect(arrows()).toEqual([true, true]);
+    fireEvent.press(screen.getByLabelText('Photo suivante'));
+    expect(arrows()).toEqual([true, false]);
+    fireEvent.press(screen.getByLabelText('Photo précédente'));
+    expect(arrows()).toEqual([true, true]);
+  });
+
+  it('shows the top-seller badge on the pages it draws', () => {
+    renderSlider(3);
+    expect(screen.getAllByLabelText('Top ventes').length).toBeGreaterThan(0);
+  });
+});

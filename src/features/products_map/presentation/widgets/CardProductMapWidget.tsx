@@ -1,0 +1,164 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppPicture } from '@/core/assets/AppPicture';
+import type { AppConstants } from '@/core/constants/AppConstants';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { Spacing } from '@/core/theme/Spacing';
+import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
+import { openProductSheet } from '@/features/products/presentation/widgets/openProductSheet';
+import { priceTypography } from '@/features/products/presentation/widgets/PriceWidget';
+import { wholeEuros } from '@/features/products/presentation/widgets/productCardTexts';
+import { TripAdvisorWidget } from '@/features/products/presentation/widgets/TripAdvisorWidget';
+import { TripTitleWidget } from '@/features/products/presentation/widgets/TripTitleWidget';
+import type { SelectedItemCubit } from '@/features/products_map/presentation/cubit/SelectedItemCubit';
+import { SelectedItemLoaded } from '@/features/products_map/presentation/cubit/SelectedItemLoaded';
+
+export const CARD_PRODUCT_MAP_HEIGHT = 210;
+const GREY = '#797F8E';
+
+export interface CardProductMapWidgetProps {
+  /** The offer shown until a bubble is selected. */
+  item: SearchItemEntity;
+  configuration: AppConstants;
+  departureDate: Date | undefined;
+  selectedItemCubit: SelectedItemCubit;
+}
+
+/** The price block of the map card: "dès 899€/pers" and "pour 7 nuits". */
+function PriceInfo({ item }: { item: SearchItemEntity }) {
+  const type = priceTypography(false);
+  const euroSize = (type.price.fontSize ?? 28) * 0.6;
+  return (
+    <View>
+      <View style={styles.priceRow}>
+        <View style={{ width: Spacing.regular }} />
+        <Text numberOfLines={1}>
+          <Text style={type.grey}>dès </Text>
+          <Text style={type.price}>
+            {wholeEuros(item.prixMinTTC)}
+            <Text style={{ fontSize: euroSize }}>€</Text>
+          </Text>
+          <Text style={type.grey}>/pers</Text>
+        </Text>
+      </View>
+      <View style={{ height: Spacing.veryLarge }} />
+      <Text style={[type.grey, styles.centred]}>pour {item.nbNuits ?? 0} nuits</Text>
+    </View>
+  );
+}
+
+/**
+ * The summary card of the selected bubble, at the bottom of the map: hidden until a bubble is
+ * selected; its close button hides it and clears the selection; a tap opens the offer sheet.
+ */
+export function CardProductMapWidget({
+  item,
+  configuration,
+  departureDate,
+  selectedItemCubit,
+}: CardProductMapWidgetProps) {
+  const navigation = useAppNavigation();
+  const [shown, setShown] = useState(item);
+  const [visible, setVisible] = useState(false);
+
+  // Each selected bubble shows its offer in the card.
+  useEffect(
+    () =>
+      selectedItemCubit.subscribe(() => {
+        const selection = selectedItemCubit.state;
+        if (selection instanceof SelectedItemLoaded && selection.item !== undefined) {
+          setShown(selection.item);
+          setVisible(true);
+        }
+      }),
+    [selectedItemCubit],
+  );
+
+  if (!visible) return null;
+  const title = shown.logement?.titre ?? '';
+  const picture = shown.mediasResolutions?.[0]?.imageUrlPetite;
+  return (
+    <View style={styles.card} testID="map-card">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title ? `Voir l'offre ${title}` : "Voir l'offre"}
+        disabled={!shown.offreId}
+        onPress={() => openProductSheet(navigation, shown.offreId, departureDate)}
+        style={styles.offer}
+        testID="map-card-offer"
+      >
+        <View style={styles.pictureCell}>
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={styles.picture}
+              contentFit="cover"
+              accessibilityLabel={title ? `Photo de ${title}` : "Photo de l'offre"}
+            />
+          ) : null}
+        </View>
+        <View style={styles.details}>
+          <View style={{ height: Spacing.small }} />
+          <TripTitleWidget
+            isQuenta={false}
+            title={title}
+            subtitle={shown.bloc2 ?? ''}
+            comfortLevel={shown.niveauConfort ?? ''}
+            isLargeStar
+            subtitleColor={GREY}
+          />
+          <TripAdvisorWidget
+            ratingImageUrl={shown.tripAdvisorInformation?.ratingImageUrl}
+            reviewCount={shown.tripAdvisorInformation?.numReviews ?? 0}
+            isAlternateColor={false}
+          />
+          <View style={styles.spacer} />
+          <PriceInfo item={shown} />
+          <View style={styles.spacer} />
+        </View>
+      </Pressable>
+      <View style={styles.closeCell}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fermer le résumé de l'offre"
+          onPress={() => {
+            setVisible(false);
+            selectedItemCubit.updateSelectedItem(undefined);
+          }}
+          hitSlop={8}
+          style={styles.close}
+          testID="map-card-close"
+        >
+          <AppPicture name="assets/close.svg" width={24} height={24} color="#242D44" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_PRODUCT_MAP_HEIGHT,
+    flexDirection: 'row',
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+  },
+  offer: { flex: 8, flexDirection: 'row' },
+  pictureCell: {
+    flex: 3,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#E2F1FC',
+  },
+  picture: { width: '100%', height: '100%' },
+  details: { flex: 5, paddingLeft: Spacing.semiSmall },
+  spacer: { flex: 1 },
+  closeCell: { flex: 1, alignItems: 'center' },
+  close: { padding: Spacing.semiSmall },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline' },
+  centred: { textAlign: 'center' },
+});
