@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { appStateHolderEntries } from '@/appStateHolders';
+import { AppColumn } from '@/core/presentation/widgets/AppColumn';
 import { AppStateHoldersProvider } from '@/core/state/AppStateHolders';
+import { fontsSettled } from '@/core/theme/fontsSettled';
 import { Main } from '@/main';
 import { TavoraApp } from '@/TavoraApp';
 
@@ -12,22 +13,26 @@ export function main(): Promise<void> {
 }
 
 let started: Promise<void> | undefined;
+let fonts: Promise<void> | undefined;
 
 /**
- * The component registered with the platform: white until start-up has finished, then the
- * app-wide state holders above `TavoraApp`.
+ * The component registered with the platform: blank until start-up has finished and the fonts
+ * have settled (both run side by side), then the app-wide state holders above `TavoraApp`.
  */
 export function Root() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     started ??= main();
+    fonts ??= fontsSettled();
     let shown = true;
-    started.catch((e: unknown) => console.error(e)).then(() => shown && setReady(true));
+    Promise.all([started.catch((e: unknown) => console.error(e)), fonts]).then(
+      () => shown && setReady(true),
+    );
     return () => {
       shown = false;
     };
   }, []);
-  if (!ready) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  if (!ready) return <AppColumn />;
   return (
     <AppStateHoldersProvider entries={appStateHolderEntries()}>
       <TavoraApp />
