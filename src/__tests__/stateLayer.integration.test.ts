@@ -38,13 +38,18 @@ import { VitrinesCubit } from '@/features/vitrines/presentation/cubit/VitrinesCu
 import { VitrinesLoaded } from '@/features/vitrines/presentation/cubit/VitrinesLoaded';
 import { SearchSort } from '@/core/domain/entities/SearchSort';
 import { init } from '@/injection_container';
+import { logging } from '@/core/logging/Logger';
 import { createStandInServer, type StandInServer } from '../../server/standInServer';
 
 let server: StandInServer;
 let registry: ServiceRegistry;
 const saved = { ...process.env };
+// Every developer log line of the run, at the most verbose level.
+const lines: string[] = [];
 
 beforeAll(async () => {
+  logging.setLevel('fine');
+  logging.setSink((_level, line) => lines.push(line));
   server = await createStandInServer({ port: 0, log: () => {} });
   process.env.EXPO_PUBLIC_CATALOGUE_BASE_URL = `${server.url}/mediation.front-office.mobile.bus.ws/secure/basic/`;
   process.env.EXPO_PUBLIC_WEBSITE_BASE_URL = `${server.url}/site`;
@@ -54,6 +59,8 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  logging.resetSink();
+  logging.setLevel('off');
   process.env = saved;
   resetAppConstantsCaches();
   await server.close();
@@ -156,5 +163,21 @@ describe('state holders against the stand-in', () => {
     void cubit.searchForAutoCompletion(undefined, 'ni');
     const received = await settle(cubit, AutoCompletionReceived);
     expect(received.destinations.length).toBeGreaterThan(0);
+  });
+
+  it('writes no credential, in clear or in Base64, to any log line', () => {
+    const configuration = registry.get(AppConstants);
+    const secrets = [
+      configuration.username,
+      configuration.password,
+      Buffer.from(`${configuration.username}:${configuration.password}`).toString('base64'),
+      configuration.mapboxApiKeySk,
+    ];
+    expect(secrets.every((secret) => secret.length > 0)).toBe(true);
+    // The run above logged its requests and answers.
+    expect(lines.some((line) => line.startsWith('[HttpClient] Starting request: GET'))).toBe(true);
+    // Request headers are logged, the Authorization value masked.
+    expect(lines.some((line) => line.includes('Basic ****'))).toBe(true);
+    expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
   });
 });
