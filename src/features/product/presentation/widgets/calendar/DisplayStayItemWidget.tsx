@@ -1,0 +1,195 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { AppPicture } from '@/core/assets/AppPicture';
+import { AppConstants } from '@/core/constants/AppConstants';
+import { AppGap } from '@/core/theme/AppGap';
+import { Spacing } from '@/core/theme/Spacing';
+import { TextThemeApp } from '@/core/theme/TextThemeApp';
+import type { AvailabilityEntity } from '@/features/product/domain/entities/AvailabilityEntity';
+import { sl } from '@/injection_container';
+
+import { dateBlockLines, discountBadgeText, stayAccessibilityLabel } from './stayTexts';
+
+const BRAND_BLUE = '#0064DC';
+const PRICE_RED = '#E22518';
+const RULE_GREY = '#F4F6F8';
+
+export interface DisplayStayItemWidgetProps {
+  /** The row was tapped. */
+  onTap: () => void;
+  availability: AvailabilityEntity;
+  /** The header of a departure row shows the departure date; other rows keep its place empty. */
+  isHeader: boolean;
+}
+
+/**
+ * One stay of the price calendar, tappable as a whole: departure and return dates, duration,
+ * discount badge, price (with the flexible-price picture) and an arrow.
+ */
+export function DisplayStayItemWidget({
+  onTap,
+  availability,
+  isHeader,
+}: DisplayStayItemWidgetProps) {
+  const isQuenta = useMemo(() => sl.get(AppConstants).isQuenta, []);
+  const body: TextStyle = {
+    ...TextThemeApp.getProductSheetTypo(isQuenta).bodyLarge,
+    fontSize: 14,
+    color: '#242D44',
+    lineHeight: 14 * 1.2,
+  };
+  const badge = discountBadgeText(availability.reduction);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={stayAccessibilityLabel(availability)}
+      onPress={onTap}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <View style={styles.rule} />
+      <AppGap spacing="semiSmall" />
+      <View style={styles.row}>
+        <View
+          style={[styles.departure, !isHeader && styles.invisible]}
+          accessibilityElementsHidden={!isHeader}
+          importantForAccessibility={isHeader ? 'auto' : 'no-hide-descendants'}
+        >
+          <DateBlock date={availability.dateDpt} style={body} />
+          <AppPicture
+            name="assets/arrow_right.svg"
+            width={12}
+            height={12}
+            color="#242D44"
+            style={styles.arrowRight}
+          />
+        </View>
+        <DateBlock date={availability.dateRet} style={body} />
+        <View style={styles.flex} />
+        <View style={styles.duration}>
+          <Text style={[body, styles.centred]} numberOfLines={2}>
+            {availability.duree ?? ''}
+          </Text>
+        </View>
+        <View style={styles.flex} />
+        <View style={styles.badgeBox}>
+          {badge !== undefined ? <DiscountBadge text={badge} isQuenta={isQuenta} /> : null}
+        </View>
+        <View style={styles.flex} />
+        <PriceBlock
+          price={availability.prixTTC ?? ''}
+          isFlexible={availability.flexiprix ?? false}
+          isQuenta={isQuenta}
+        />
+        <View style={styles.flex} />
+        <View style={styles.arrowBox}>
+          <AppPicture name="assets/arrow.svg" width={14} height={14} color={BRAND_BLUE} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The short weekday over the day and short month; nothing without a date. */
+function DateBlock({ date, style }: { date: Date | undefined; style: TextStyle }) {
+  if (date === undefined) return null;
+  const { weekday, dayAndMonth } = dateBlockLines(date);
+  return (
+    <View style={styles.dateBlock}>
+      <Text style={style}>{weekday}</Text>
+      <View style={styles.dayLine}>
+        <Text style={style}>{dayAndMonth}</Text>
+        {/* One digit is narrower: the space keeps the lines aligned. */}
+        {date.getDate() < 10 ? <View style={styles.digitSpace} /> : null}
+      </View>
+    </View>
+  );
+}
+
+function DiscountBadge({ text, isQuenta }: { text: string; isQuenta: boolean }) {
+  return (
+    <View style={isQuenta ? styles.badgeSister : styles.badgeMain}>
+      <Text
+        style={[
+          TextThemeApp.getProductSheetTypo(isQuenta).headlineMedium,
+          styles.badgeText,
+          { color: isQuenta ? '#27343E' : BRAND_BLUE },
+        ]}
+        numberOfLines={1}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function PriceBlock(props: { price: string; isFlexible: boolean; isQuenta: boolean }) {
+  const { isQuenta } = props;
+  const flexiHeight = isQuenta ? 10 : 14;
+  const size = isQuenta ? 26 : 24;
+  const price: TextStyle = {
+    fontFamily: isQuenta ? 'Roboto' : 'Arial',
+    fontWeight: isQuenta ? '800' : '700',
+    color: PRICE_RED,
+    fontSize: size,
+  };
+  return (
+    <View style={styles.priceBlock}>
+      <View style={{ height: flexiHeight, justifyContent: 'center' }}>
+        {props.isFlexible ? (
+          <AppPicture
+            name={isQuenta ? 'assets/flexi_quenta.svg' : 'assets/flexi_vlmr.svg'}
+            height={flexiHeight}
+            width={(flexiHeight * 52) / 14}
+            accessibilityLabel="Tarif flexible"
+          />
+        ) : null}
+      </View>
+      {isQuenta ? null : <View style={styles.priceSpace} />}
+      <View style={styles.priceLine}>
+        <Text style={price} numberOfLines={1}>
+          {props.price}
+        </Text>
+        <Text style={[price, styles.euro, { fontSize: size * 0.6 }]}>€</Text>
+      </View>
+      <View style={{ height: flexiHeight }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+  rule: { height: 1, backgroundColor: RULE_GREY },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  flex: { flex: 1 },
+  departure: { width: 80, flexDirection: 'row', alignItems: 'center' },
+  invisible: { opacity: 0 },
+  arrowRight: { marginHorizontal: Spacing.semiSmall },
+  dateBlock: { alignItems: 'flex-start' },
+  dayLine: { flexDirection: 'row' },
+  digitSpace: { width: 8 },
+  duration: { width: 55, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  badgeBox: { width: 60, alignItems: 'center' },
+  badgeMain: {
+    borderWidth: 2,
+    borderColor: BRAND_BLUE,
+    borderRadius: 4,
+    paddingTop: 4,
+    paddingBottom: 2,
+    paddingHorizontal: 2,
+  },
+  badgeSister: {
+    backgroundColor: '#FFD900',
+    borderTopRightRadius: 4,
+    borderBottomLeftRadius: 4,
+    paddingVertical: 4,
+    paddingHorizontal: 2,
+  },
+  badgeText: { fontSize: 16, textAlign: 'center' },
+  priceBlock: { alignItems: 'flex-end' },
+  priceSpace: { height: 4 },
+  priceLine: { flexDirection: 'row', alignItems: 'baseline' },
+  euro: { transform: [{ translateY: -2 }] },
+  arrowBox: { width: 14, height: 14 },
+});
