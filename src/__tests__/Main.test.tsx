@@ -1,4 +1,3 @@
-
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
 import type { ConnectivityPort } from '@/core/platform/connectivity/Connectivity';
