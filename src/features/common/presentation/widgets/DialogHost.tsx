@@ -35,6 +35,7 @@ export function DialogHost({ stack = dialogStack }: DialogHostProps) {
       transparent
       animationType="none"
       statusBarTranslucent
+      accessibilityLabel={top?.kind === 'contact' ? 'Contact' : 'Confirmation'}
       // The system back (and Escape on the web) closes the top dialogue.
       onRequestClose={() => top?.handle.close()}
     >

@@ -29,6 +29,8 @@ export function ClassificationFilter({ filter, searchParameters }: FilterControl
             key={index}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isSelected, disabled: id === undefined }}
+            aria-checked={isSelected}
+            aria-disabled={id === undefined}
             accessibilityLabel={`${label} étoiles`}
             disabled={id === undefined}
             onPress={() => {

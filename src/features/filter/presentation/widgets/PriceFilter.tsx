@@ -18,6 +18,8 @@ import {
   selectedParametersOf,
 } from './filterSelection';
 import type { FilterControlProps } from './SelectBoxFilterFirstLevel';
+import { PRICE_THUMB_LABELS } from './priceSliderSpeech';
+import { usePriceSliderAccessibility } from './usePriceSliderAccessibility';
 
 /**
  * The price range of a budget filter: a two-thumb slider from 0 to 2000 euros by steps of 100.
@@ -34,6 +36,14 @@ export function PriceFilter({ filter, searchParameters }: FilterControlProps) {
 
   const [low, high] = dragged ?? selectedPriceRange(selected, filter.queryStringKey);
   const [lowLabel, highLabel] = priceLabels(low, high);
+  const sliderRef = useRef<View>(null);
+  usePriceSliderAccessibility(sliderRef, {
+    labels: PRICE_THUMB_LABELS,
+    values: [low, high],
+    texts: [`${lowLabel} €`, `${highLabel} €`],
+    min: PRICE_FILTER_MIN,
+    max: PRICE_FILTER_MAX,
+  });
 
   const apply = ([start, end]: [number, number]) => {
     void cubit.filterWithPrice(start, end, filter.queryStringKey, searchParameters);
@@ -50,6 +60,7 @@ export function PriceFilter({ filter, searchParameters }: FilterControlProps) {
       testID="price-filter"
     >
       <RangeSlider
+        ref={sliderRef}
         range={[low, high]}
         minimumValue={PRICE_FILTER_MIN}
         maximumValue={PRICE_FILTER_MAX}

@@ -102,6 +102,7 @@ function DestinationTabWidget({
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setCurrentIndex(i)}
               style={[styles.tab, selected ? styles.currentTab : null]}
             >

@@ -96,6 +96,7 @@ export function ExpandableTagsTextWidget({
             style={[style, styles.moreLess, { color: moreLessColor }]}
             accessibilityRole="button"
             accessibilityState={{ expanded }}
+            aria-expanded={expanded}
             onPress={() => setExpanded((value) => !value)}
           >
             {expanded ? lessLabel : moreLabel}

@@ -5,6 +5,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -124,6 +125,10 @@ export function MediaSliderWidget({
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={StyleSheet.absoluteFill}
+        // On the sheet the pictures are not pressable: the strip itself takes the keyboard focus
+        // so that it can be scrolled with the arrow keys. (A card's strip lies inside the card's
+        // button, which takes the focus.)
+        focusable={Platform.OS === 'web' && isSheetMode}
       >
         {urls.map((url, page) => (
           <Pressable

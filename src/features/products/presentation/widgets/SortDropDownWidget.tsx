@@ -53,6 +53,7 @@ export function SortDropDownWidget({ value, onChange }: SortDropDownWidgetProps)
         accessibilityRole="button"
         accessibilityLabel={`Trier les résultats : ${sortLabel(value)}`}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={show}
         style={styles.box}
         testID="sort-selector"
@@ -62,14 +63,22 @@ export function SortDropDownWidget({ value, onChange }: SortDropDownWidgetProps)
         </Text>
         <AppPicture name="assets/arrow_down.svg" width={20} height={20} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel="Trier les résultats"
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
           accessibilityLabel="Fermer le menu de tri"
           onPress={() => setOpen(false)}
         />
         <View
           accessibilityRole="menu"
+          accessibilityLabel="Tri des résultats"
           style={[
             styles.menu,
             anchor ? { left: anchor.x, top: anchor.y, minWidth: anchor.width } : styles.unmeasured,

@@ -2,7 +2,7 @@ import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
 import React, { useEffect, useRef, useState } from 'react';
-import { MapContainer, TileLayer, useMap } from 'react-leaflet';
+import { AttributionControl, MapContainer, TileLayer, useMap } from 'react-leaflet';
 
 import type { MapBounds } from './productsBounds';
 import type { ProductsMapViewProps } from './productsMapViewTypes';
@@ -77,6 +77,13 @@ function PortalMarker({ latitude, longitude, width, height, raised, children }: 
   return createPortal(children, element);
 }
 
+/**
+ * Leaflet's own credit, underlined: its link colour alone does not stand out enough from the
+ * text around it.
+ */
+const ATTRIBUTION_PREFIX =
+  '<a href="https://leafletjs.com" style="text-decoration: underline">Leaflet</a>';
+
 /** The results map on the web: Leaflet with the raster tiles and the price bubbles. */
 export function ProductsMapView({
   tileUrl,
@@ -97,8 +104,9 @@ export function ProductsMapView({
       boxZoom={false}
       inertia={false}
       zoomControl={false}
-      attributionControl
+      attributionControl={false}
     >
+      <AttributionControl prefix={ATTRIBUTION_PREFIX} />
       {tileUrl ? (
         <TileLayer url={tileUrl} tileSize={256} attribution="© Mapbox © OpenStreetMap" />
       ) : null}

@@ -1,7 +1,7 @@
 import { format, isSameDay, isWeekend } from 'date-fns';
 import { fr } from 'date-fns/locale';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppPicture } from '@/core/assets/AppPicture';
 import { useAppTheme } from '@/core/theme/AppTheme';
@@ -34,6 +34,14 @@ export interface CalendarWidgetProps {
   onDaySelected: (day: Date) => void;
   /** The day selected when the calendar opens; its month is shown first. */
   initialSelectedDate: Date;
+}
+
+/**
+ * The chosen day's state: "selected" on phones; on the web a button cannot be "selected", so
+ * the chosen day is a pressed button there.
+ */
+function selectedDayState(selected: boolean): Record<string, boolean> {
+  return Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected };
 }
 
 /**
@@ -115,7 +123,7 @@ export function CalendarWidget({ onDaySelected, initialSelectedDate }: CalendarW
                 accessibilityLabel={
                   cell.outside ? undefined : format(cell.date, 'EEEE d MMMM yyyy', { locale: fr })
                 }
-                aria-selected={cell.outside ? undefined : selected}
+                {...(cell.outside ? {} : selectedDayState(selected))}
                 aria-disabled={cell.outside ? undefined : !selectable}
                 accessibilityElementsHidden={cell.outside}
                 importantForAccessibility={cell.outside ? 'no-hide-descendants' : 'auto'}

@@ -91,7 +91,9 @@ function EngineSuccessTabFields(props: {
         source={backgroundImage ? { uri: backgroundImage } : null}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
+        // Decorative: an empty alternative text, skipped by screen readers.
         accessible={false}
+        accessibilityLabel=""
       />
       <ScrollView
         horizontal

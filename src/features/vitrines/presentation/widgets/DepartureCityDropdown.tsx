@@ -73,6 +73,7 @@ export function DepartureCityDropdown({
         accessibilityLabel={`Ville de départ : ${current.label}`}
         accessibilityHint="Ouvre la liste des villes de départ"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={show}
         style={styles.box}
       >
@@ -81,7 +82,13 @@ export function DepartureCityDropdown({
         </Text>
         <AppPicture name="assets/arrow_down.svg" width={18} height={18} />
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel="Villes de départ"
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"

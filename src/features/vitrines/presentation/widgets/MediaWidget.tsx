@@ -37,7 +37,9 @@ export function MediaWidget({
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           transition={150}
+          // Decorative: the card itself carries the deal's label.
           accessible={false}
+          accessibilityLabel=""
         />
       ) : null}
       {badge ? (

@@ -59,6 +59,8 @@ export function MonthCarousel({
       {pageWidth > 0 ? (
         <ScrollView
           ref={scrollRef}
+          accessibilityRole="tablist"
+          accessibilityLabel="Mois de départ"
           horizontal
           showsHorizontalScrollIndicator={false}
           style={SNAP_CONTAINER}
