@@ -12,6 +12,8 @@ import type { RouteHandler, RouteTable, SiteRoute } from './http/routing';
 import { enginePictures } from './pictures/enginePictures';
 import { MEDIA_PATH } from './pictures/mediaPaths';
 import { mediaPictures } from './pictures/mediaPictures';
+import { websiteRoutes } from './site/websitePages';
+import { mapTiles } from './tiles/mapTiles';
 
 /** Where the catalogue service answers; every request under it needs the HTTP Basic credentials. */
 export const CATALOGUE_BASE_PATH = '/mediation.front-office.mobile.bus.ws/secure/basic/';
@@ -43,6 +45,8 @@ export const siteRoutes: SiteRoute[] = [
   { path: BOOKING_PATH, prefix: true, handler: bookingFunnel },
   { path: MEDIA_PATH, prefix: true, handler: mediaPictures },
   { path: AUTO_COMPLETION_PATH, auth: true, handler: autoCompletion },
+  { path: TILES_PATH, prefix: true, handler: mapTiles },
+  ...websiteRoutes(WEBSITE_PATH, SISTER_WEBSITE_PATH),
 ];
 
 export const reservedPrefixes: string[] = [

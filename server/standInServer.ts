@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { hasCredentials, WWW_AUTHENTICATE, type Credentials } from './http/basicAuth';
+import { gzipFor } from './http/compression';
 import { corsHeaders, preflightHeaders } from './http/cors';
 import { requestLine } from './http/requestLog';
 import {
@@ -171,14 +172,19 @@ export async function createStandInServer(options: StandInOptions): Promise<Stan
     answer: RouteAnswer,
     common: Record<string, string>,
     head: boolean,
+    acceptEncoding: string | undefined,
   ) {
-    const body = typeof answer.body === 'string' ? Buffer.from(answer.body, 'utf8') : answer.body;
+    const plain = typeof answer.body === 'string' ? Buffer.from(answer.body, 'utf8') : answer.body;
+    const compressed = gzipFor(plain, answer.contentType, acceptEncoding);
+    const body = compressed ?? plain;
     res.writeHead(answer.status, {
       ...common,
       'cache-control': answer.status === 200 ? 'max-age=300' : 'no-store',
       'content-type': answer.contentType,
       'content-length': String(body.length),
       'x-content-type-options': 'nosniff',
+      vary: 'Accept-Encoding',
+      ...(compressed ? { 'content-encoding': 'gzip' } : {}),
       ...answer.headers,
     });
     res.end(head ? undefined : body);
@@ -217,6 +223,7 @@ export async function createStandInServer(options: StandInOptions): Promise<Stan
         },
         common,
         false,
+        req.headers['accept-encoding'],
       );
       return;
     }
@@ -229,7 +236,7 @@ export async function createStandInServer(options: StandInOptions): Promise<Stan
       );
       answer = catalogueError(500, 'Erreur interne', 'Le service a rencontré une erreur');
     }
-    send(res, answer, common, method === 'HEAD');
+    send(res, answer, common, method === 'HEAD', req.headers['accept-encoding']);
   }
 
   const server = http.createServer((req, res) => {

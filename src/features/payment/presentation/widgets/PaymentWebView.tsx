@@ -42,7 +42,8 @@ function linkOf(target: EventTarget | null): FrameLink | undefined {
 /**
  * Watches one page of the frame. Before the page's own scripts, a link the app refuses (a
  * "tel:" link) is stopped; after them, a link that goes on to another page is a new page
- * starting, and so is the page going away for any other reason (a form, a script).
+ * starting (loaded in place of the current one, without a history entry), and so is the page
+ * going away for any other reason (a form, a script).
  * Returns the function that stops watching.
  */
 function watchPage(inner: Window, handlers: React.RefObject<Handlers>): () => void {
@@ -60,7 +61,12 @@ function watchPage(inner: Window, handlers: React.RefObject<Handlers>): () => vo
       button: event.button,
       withModifier: event.ctrlKey || event.shiftKey || event.altKey || event.metaKey,
     };
-    if (linkClickLoadsPage(click, inner.location.href)) handlers.current.onPageStarted();
+    if (!linkClickLoadsPage(click, inner.location.href)) return;
+    // The frame's pages replace each other instead of adding entries to the browser's history:
+    // the app's own history (its screens) must stay what the back button and "Oui" walk through.
+    event.preventDefault();
+    handlers.current.onPageStarted();
+    inner.location.replace(link.href);
   };
   const leave = () => handlers.current.onPageStarted();
   inner.document.addEventListener('click', refuse, true);
