@@ -6,7 +6,13 @@ describe('gzipFor', () => {
   const big = Buffer.from('{"items":[' + '{"titre":"Séjour"},'.repeat(200) + '{}]}');
 
   it.each([
-    ['a JSON body, gzip accepted', big, 'application/json; charset=utf-8', 'gzip, deflate, br', true],
+    [
+      'a JSON body, gzip accepted',
+      big,
+      'application/json; charset=utf-8',
+      'gzip, deflate, br',
+      true,
+    ],
     ['a script', big, 'text/javascript; charset=utf-8', 'br, gzip', true],
     ['gzip not accepted', big, 'application/json', 'br', false],
     ['no accept-encoding', big, 'application/json', undefined, false],
