@@ -23,6 +23,11 @@ import { DestinationItemWidget } from './DestinationItemWidget';
 
 const CURRENT_TAB_COLOR = '#E22518';
 const DIVIDER_COLOR = '#A5A5A6';
+/**
+ * The height of the usual card (the title and two tabs above seven destinations). It is kept
+ * free while the destinations load so that the deals below do not move when they arrive.
+ */
+const TOP_DESTINATIONS_LOADING_HEIGHT = 505;
 
 /** A tap on a top destination: search it and open the results, once the engine is loaded. */
 function useOpenTopDestination(): (destination: TopDestinationEntity) => void {
@@ -127,14 +132,18 @@ function Footnote() {
 }
 
 /**
- * The top destinations card of the home screen, drawn once the destinations have arrived
- * (nothing while they load or when they failed, nor when the catalogue sends no tab). With
- * several tabs the title sits above the card and the card holds the tab bar.
+ * The top destinations card of the home screen, drawn once the destinations have arrived (an
+ * empty space of the card's usual height while they load; nothing when they failed, nor when
+ * the catalogue sends no tab). With several tabs the title sits above the card and the card
+ * holds the tab bar.
  */
 export function TopDestinationsWidget() {
   const { topDestinationsCubit } = useHomeTabHolders();
   const state = useStateHolder(topDestinationsCubit);
   const open = useOpenTopDestination();
+  if (state.kind === 'initial' || state.kind === 'loading') {
+    return <View style={styles.loading} testID="top-destinations-loading" />;
+  }
   if (!(state instanceof TopDestinationsLoaded)) return null;
   const { title, mobileLimit, tabs } = state.topDestinations;
   if (tabs.length === 0) return null;
@@ -162,6 +171,7 @@ export function TopDestinationsWidget() {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: Spacing.regular, paddingTop: Spacing.semiLarge },
+  loading: { height: TOP_DESTINATIONS_LOADING_HEIGHT },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
   title: {
     fontSize: 22,

@@ -145,7 +145,10 @@ export function MediaSliderWidget({
                     source={{ uri: url }}
                     style={styles.picture}
                     contentFit="cover"
-                    loading="lazy"
+                    // The sheet's first picture is the largest of its screen: fetched at once,
+                    // ahead of the others.
+                    loading={isSheetMode && page === 0 ? 'eager' : 'lazy'}
+                    priority={isSheetMode && page === 0 ? 'high' : 'normal'}
                     recyclingKey={url}
                     accessibilityLabel={`Photo ${page + 1} sur ${urls.length}`}
                   />

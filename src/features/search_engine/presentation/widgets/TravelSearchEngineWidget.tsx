@@ -25,6 +25,12 @@ import { buildSearchParameters, productsPagePayload } from './searchRequest';
 /** The caption of a search button whose tab names none. */
 export const DEFAULT_SEARCH_BUTTON_LABEL = 'Rechercher';
 const OTHER_TAB_COLOR = '#0064DC';
+/**
+ * The height of the tile of the catalogue's usual engine (the tab row, the destination, date and
+ * duration fields, the housing types and the button). The loading indicator keeps that much room
+ * so that the blocks below stay where they are when the engine arrives.
+ */
+const ENGINE_TILE_LOADING_HEIGHT = 372;
 
 /**
  * The search form tile of the home screen: the engine the catalogue describes, asked for each
@@ -91,6 +97,9 @@ function EngineSuccessTabFields(props: {
         source={backgroundImage ? { uri: backgroundImage } : null}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
+        // The largest picture of the home screen: fetched at once, ahead of the others.
+        loading="eager"
+        priority="high"
         // Decorative: an empty alternative text, skipped by screen readers.
         accessible={false}
         accessibilityLabel=""
@@ -177,7 +186,7 @@ function SearchButton(props: {
 }
 
 const styles = StyleSheet.create({
-  loading: { padding: Spacing.large },
+  loading: { padding: Spacing.large, minHeight: ENGINE_TILE_LOADING_HEIGHT },
   tile: { padding: Spacing.regular, overflow: 'hidden', backgroundColor: '#0064DC' },
   tabBarScroll: { flexGrow: 0, alignSelf: 'flex-start' },
   tabBar: { gap: Spacing.semiSmall },

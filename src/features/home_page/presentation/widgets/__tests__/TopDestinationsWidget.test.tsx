@@ -38,13 +38,21 @@ const tapCorse = async () => {
 };
 
 describe('TopDestinationsWidget', () => {
-  it('shows nothing until the destinations have arrived', async () => {
-    const holders = homeHolders();
-    renderHome(<TopDestinationsWidget />, holders);
-    expect(screen.queryByText('Top destinations')).toBeNull();
-    await holders.home.succeed(topDestinations);
-    expect(screen.getByText('Top destinations')).toBeTruthy();
-  });
+  it.each([
+    ['arrived', true],
+    ['failed', false],
+  ] as const)(
+    'keeps an empty room while the destinations load, then the card when they %s',
+    async (outcome, drawn) => {
+      const holders = homeHolders();
+      renderHome(<TopDestinationsWidget />, holders);
+      expect(screen.getByTestId('top-destinations-loading')).toBeTruthy();
+      expect(screen.queryByText('Top destinations')).toBeNull();
+      await (outcome === 'arrived' ? holders.home.succeed(topDestinations) : holders.home.fail());
+      expect(screen.queryByTestId('top-destinations-loading')).toBeNull();
+      expect(screen.queryByText('Top destinations') !== null).toBe(drawn);
+    },
+  );
 
   it('lists the first tab at start, another tab on a tap, with each price and its "€*"', async () => {
     await showCard('not asked for');

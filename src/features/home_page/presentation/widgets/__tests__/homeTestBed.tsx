@@ -88,6 +88,8 @@ export class PendingHomeRepository implements HomeRepository {
 
   succeed = (entity: TopDestinationsEntity) =>
     this.answers.answer(this.answers.count - 1, TopDestinationsResult.success(entity));
+  fail = () =>
+    this.answers.answer(this.answers.count - 1, TopDestinationsResult.error(new ServerFailure()));
 }
 
 export const corse = new TopDestinationEntity(349, 'Corse', 1, 1203, false);
