@@ -121,8 +121,12 @@ test('fifty offer sheets left while loading: late answers are dropped, the open 
   test.setTimeout(180_000);
   const errors = watchErrors(page);
   await page.goto('/');
+  // The deals are drawn twice (without a city, then for the first departure city): count them
+  // once the home screen has settled.
+  await page.waitForLoadState('networkidle');
   await expect(dealCards(page).first()).toBeVisible();
   const deals = await dealCards(page).count();
+  expect(deals).toBeGreaterThan(0);
   const held = await holdRequests(page, [SHEET]);
 
   // 49 sheets opened and left before their answer, then a 50th that stays open.

@@ -1,18 +1,51 @@
 import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
 import React from 'react';
 
-import { FilterPage } from '@/features/filter/presentation/pages/FilterPage';
 import { MainPage } from '@/features/main/presentation/pages/MainPage';
-import { PaymentPage } from '@/features/payment/presentation/pages/PaymentPage';
-import { MapboxPage } from '@/features/product/presentation/pages/MapboxPage';
-import { ProductPage } from '@/features/product/presentation/pages/ProductPage';
-import { ProductsPage } from '@/features/products/presentation/pages/ProductsPage';
-import { MapProductsPage } from '@/features/products_map/presentation/pages/MapProductsPage';
-import { CityPage } from '@/features/search_engine/presentation/pages/CityPage';
-import { DepartureDatePage } from '@/features/search_engine/presentation/pages/DepartureDatePage';
-import { DestinationPage } from '@/features/search_engine/presentation/pages/DestinationPage';
 
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
+
+// Only the main page is in the start bundle; every pushed screen is fetched when first shown.
+const DestinationPage = lazyScreen(
+  () =>
+    import('@/features/search_engine/presentation/pages/DestinationPage').then(
+      (m) => m.DestinationPage,
+    ),
+  'DestinationPage',
+);
+const CityPage = lazyScreen(
+  () => import('@/features/search_engine/presentation/pages/CityPage').then((m) => m.CityPage),
+  'CityPage',
+);
+const DepartureDatePage = lazyScreen(
+  () =>
+    import('@/features/search_engine/presentation/pages/DepartureDatePage').then(
+      (m) => m.DepartureDatePage,
+    ),
+  'DepartureDatePage',
+);
+const ProductsPage = lazyScreen(
+  () => import('@/features/products/presentation/pages/ProductsPage').then((m) => m.ProductsPage),
+  'ProductsPage',
+);
+const FilterPage = lazyScreen(
+  () => import('@/features/filter/presentation/pages/FilterPage').then((m) => m.FilterPage),
+  'FilterPage',
+);
+const MapProductsPage = lazyScreen(
+  () => import('./mapScreens').then((m) => m.MapProductsPage),
+  'MapProductsPage',
+);
+const ProductPage = lazyScreen(
+  () => import('@/features/product/presentation/pages/ProductPage').then((m) => m.ProductPage),
+  'ProductPage',
+);
+const MapboxPage = lazyScreen(() => import('./mapScreens').then((m) => m.MapboxPage), 'MapboxPage');
+const PaymentPage = lazyScreen(
+  () => import('@/features/payment/presentation/pages/PaymentPage').then((m) => m.PaymentPage),
+  'PaymentPage',
+);
 
 const Stack = createStackNavigator<RootStackParamList>();
 

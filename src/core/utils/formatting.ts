@@ -3,7 +3,7 @@
  * so that phones, the web and the tests all give the same texts.
  */
 import { format } from 'date-fns';
-import { fr } from 'date-fns/locale';
+import { fr } from 'date-fns/locale/fr';
 
 /** The catalogue's date pattern: "dd/MM/yyyy" (digits only, whatever the locale). */
 export const SERVER_DATE_PATTERN = 'dd/MM/yyyy';

@@ -8,12 +8,10 @@ import { type ConnectivityPort, connectivity } from '@/core/platform/connectivit
 import { firebaseServices } from '@/core/platform/firebase/firebaseServices';
 import { trackingTransparency } from '@/core/platform/tracking/TrackingTransparency';
 import { NoConnectionPage } from '@/core/presentation/pages/NoConnectionPage';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { useSystemBack } from '@/core/presentation/systemBack';
 import { AppTitleBar } from '@/core/presentation/widgets/AppTitleBar';
 import { useAppTheme } from '@/core/theme/AppTheme';
-import { CgvPage } from '@/features/cgv/presentation/pages/CgvPage';
-import { ContactsPage } from '@/features/contacts/presentation/pages/ContactsPage';
-import { CustomerAreaPage } from '@/features/customer_area/presentation/pages/CustomerAreaPage';
 import { SearchHomePage } from '@/features/home_page/presentation/pages/SearchHomePage';
 import { type PushSetUpPorts, runPushSetUp, wait } from '@/features/main/presentation/pushSetUp';
 import { HomeTabHolders } from '@/features/main/presentation/widgets/HomeTabHolders';
@@ -38,6 +36,23 @@ export interface MainPageTabPages {
   customerArea: React.ComponentType;
   cgv: React.ComponentType;
 }
+
+// The home tab is in the start bundle; the other three are fetched when first opened.
+const ContactsPage = lazyScreen(
+  () => import('@/features/contacts/presentation/pages/ContactsPage').then((m) => m.ContactsPage),
+  'ContactsPage',
+);
+const CustomerAreaPage = lazyScreen(
+  () =>
+    import('@/features/customer_area/presentation/pages/CustomerAreaPage').then(
+      (m) => m.CustomerAreaPage,
+    ),
+  'CustomerAreaPage',
+);
+const CgvPage = lazyScreen(
+  () => import('@/features/cgv/presentation/pages/CgvPage').then((m) => m.CgvPage),
+  'CgvPage',
+);
 
 export const defaultMainPageTabPages: MainPageTabPages = {
   home: SearchHomePage,

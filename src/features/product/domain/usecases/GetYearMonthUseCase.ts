@@ -1,5 +1,5 @@
 import { format, type Locale } from 'date-fns';
-import { fr } from 'date-fns/locale';
+import { fr } from 'date-fns/locale/fr';
 
 import { withFirstLetterCapitalized } from '@/core/utils/formatting';
 
