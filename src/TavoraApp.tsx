@@ -2,13 +2,13 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import React, { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { routePaths } from '@/core/navigation/routes';
 import { AppColumn } from '@/core/presentation/widgets/AppColumn';
+import { AppGestureRoot } from '@/core/presentation/widgets/AppGestureRoot';
 import { ToolkitErrorBoundary } from '@/core/presentation/widgets/ToolkitErrorBoundary';
 import { AppThemeProvider, buildAppTheme } from '@/core/theme/AppTheme';
 import { DialogHost } from '@/features/common/presentation/widgets/DialogHost';
@@ -43,7 +43,7 @@ export function TavoraApp() {
   }, [title]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <AppGestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppThemeProvider theme={theme}>
           <StatusBar style="light" />
@@ -61,7 +61,7 @@ export function TavoraApp() {
           </ToolkitErrorBoundary>
         </AppThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import type { TopDestinationEntity } from '@/features/home_page/domain/entities/TopDestinationEntity';

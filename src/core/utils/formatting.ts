@@ -2,7 +2,7 @@
  * Small shared operations on dates, numbers and texts. Dates go through date-fns, not `Intl`,
  * so that phones, the web and the tests all give the same texts.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { fr } from 'date-fns/locale/fr';
 
 /** The catalogue's date pattern: "dd/MM/yyyy" (digits only, whatever the locale). */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import { Logger } from '@/core/logging/Logger';
