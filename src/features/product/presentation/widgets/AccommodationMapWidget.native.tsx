@@ -1,4 +1,9 @@
-import { Camera, Map, Marker, type StyleSpecification } from '@maplibre/maplibre-react-native';
+import {
+  Camera,
+  Map,
+  Marker,
+  type StyleSpecification as MapStyle,
+} from '@maplibre/maplibre-react-native';
 import React, { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -18,7 +23,7 @@ export function AccommodationMapWidget({
   longitude,
   tileUrl,
 }: AccommodationMapWidgetProps) {
-  const mapStyle = useMemo<StyleSpecification>(
+  const mapStyle = useMemo<MapStyle>(
     () => ({
       version: 8,
       sources: {

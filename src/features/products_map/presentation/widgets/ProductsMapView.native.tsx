@@ -7,7 +7,7 @@ import {
   Marker,
   RasterSource,
 } from '@maplibre/maplibre-react-native';
-import type { StyleSpecification } from '@maplibre/maplibre-gl-style-spec';
+import type { StyleSpecification as MapStyle } from '@maplibre/maplibre-gl-style-spec';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,7 @@ import type { MapBounds } from './productsBounds';
 import type { ProductsMapViewProps } from './productsMapViewTypes';
 
 /** An empty style: the raster tiles are the only content, over a light background. */
-const BLANK_STYLE: StyleSpecification = {
+const BLANK_STYLE: MapStyle = {
   version: 8,
   sources: {},
   layers: [{ id: 'background', type: 'background', paint: { 'background-color': '#F4F6F8' } }],
