@@ -1,13 +1,9 @@
-import {
-  Camera,
-  Map,
-  Marker,
-  type StyleSpecification as MapStyle,
-} from '@maplibre/maplibre-react-native';
+import { Camera, Map, Marker } from '@maplibre/maplibre-react-native';
 import React, { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { bitmapAssets } from '@/core/assets/assetRegistry';
+import type { MapStyle } from '@/core/platform/mapStyle';
 
 import {
   ACCOMMODATION_ZOOM,

@@ -7,9 +7,10 @@ import {
   Marker,
   RasterSource,
 } from '@maplibre/maplibre-react-native';
-import type { StyleSpecification as MapStyle } from '@maplibre/maplibre-gl-style-spec';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import type { MapStyle } from '@/core/platform/mapStyle';
 
 import type { MapBounds } from './productsBounds';
 import type { ProductsMapViewProps } from './productsMapViewTypes';
