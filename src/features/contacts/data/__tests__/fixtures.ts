@@ -1,6 +1,3 @@
-import type { HttpErrorKind, RequestOptions } from '@/core/data/datasources/http/types';
-import { HttpTransportError } from '@/core/data/datasources/http/types';
-
 /** The telephony answer as the catalogue sends it, with a few keys the app does not read. */
 export const contactBody = {
   appPhoneNumber: '01 76 49 22 10',
@@ -27,21 +24,4 @@ export function fakeCatalogue(answer: CatalogueAnswer) {
   };
 }
 
-const request: RequestOptions = {
-  id: 1,
-  method: 'GET',
-  url: 'https://catalogue.velmora.test/mediation.front-office.mobile.bus.ws/secure/basic/x',
-  queryParameters: [['language', 'fr-FR']],
-  headers: {},
-  body: {},
-  responseType: 'json',
-  connectTimeout: 30000,
-  receiveTimeout: 30000,
-  sendTimeout: undefined,
-  validateStatus: (status) => status < 400,
-  extra: {},
-};
-
-export function transportError(kind: HttpErrorKind, message: string): HttpTransportError {
-  return new HttpTransportError(kind, message, request);
-}
+export { transportError } from '../../../../../test/fakes/transportError';

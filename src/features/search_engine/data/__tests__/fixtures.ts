@@ -1,5 +1,3 @@
-import { HttpTransportError, type HttpErrorKind } from '@/core/data/datasources/http/types';
-
 /**
  * Engine answers as the catalogue sends them. Each function returns a fresh copy, so a test may
  * change it freely.
@@ -146,20 +144,4 @@ export const engineBody = () => ({
   },
 });
 
-/** A transport failure as the HTTP engine throws it. */
-export function transportError(kind: HttpErrorKind, message: string): HttpTransportError {
-  return new HttpTransportError(kind, message, {
-    id: 1,
-    method: 'GET',
-    url: 'https://catalogue.example.test/MoteurService/json/getMoteur',
-    queryParameters: [],
-    headers: {},
-    body: {},
-    responseType: 'json',
-    connectTimeout: 30000,
-    receiveTimeout: 30000,
-    sendTimeout: undefined,
-    validateStatus: (status) => status < 400,
-    extra: {},
-  });
-}
+export { transportError } from '../../../../../test/fakes/transportError';

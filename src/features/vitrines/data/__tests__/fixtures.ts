@@ -1,6 +1,3 @@
-import type { HttpErrorKind, RequestOptions } from '@/core/data/datasources/http/types';
-import { HttpTransportError } from '@/core/data/datasources/http/types';
-
 /** The departure cities as the catalogue sends them: names in capitals, ids as text. */
 export const villesDepartBody = {
   villes: [
@@ -106,21 +103,4 @@ export function fakeCatalogue(answer: CatalogueAnswer) {
   };
 }
 
-const request: RequestOptions = {
-  id: 1,
-  method: 'GET',
-  url: 'https://catalogue.velmora.test/mediation.front-office.mobile.bus.ws/secure/basic/x',
-  queryParameters: [['language', 'fr-FR']],
-  headers: {},
-  body: {},
-  responseType: 'json',
-  connectTimeout: 30000,
-  receiveTimeout: 30000,
-  sendTimeout: undefined,
-  validateStatus: (status) => status < 400,
-  extra: {},
-};
-
-export function transportError(kind: HttpErrorKind, message: string): HttpTransportError {
-  return new HttpTransportError(kind, message, request);
-}
+export { transportError } from '../../../../../test/fakes/transportError';
