@@ -38,3 +38,32 @@ test('a page address of the app reloads into the app', async ({ page }) => {
   await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);
 });
+
+test('the main page draws its texts with the cut fonts the page preloads, never the full files', async ({
+  page,
+}) => {
+  const fontFiles: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByText('Trouver mon séjour')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  expect(fontFiles.length).toBeGreaterThan(0);
+  expect(fontFiles.filter((file) => !/^\/fonts\/[\w-]+\.[0-9a-f]{12}\.woff2$/.test(file))).toEqual(
+    [],
+  );
+  // The top destinations' heading is drawn in an app family, loaded from its cut.
+  const heading = await page.getByText('Nos destinations phares').evaluate((element) => {
+    const family = getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '').trim();
+    const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === family);
+    return {
+      family,
+      loaded: faces.filter((face) => face.status === 'loaded').map((f) => f.unicodeRange),
+    };
+  });
+  expect(heading.family).toMatch(/^(Montserrat|Roboto)/);
+  expect(heading.loaded).toHaveLength(1);
+  expect(heading.loaded[0]).toMatch(/^U\+0-FF,/);
+});

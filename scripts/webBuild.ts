@@ -13,6 +13,7 @@ import path from 'node:path';
 export const WEB_BUILD_INPUTS: readonly string[] = [
   'src',
   'assets',
+  'public',
   'app.config.ts',
   'app.config.js',
   'app.json',

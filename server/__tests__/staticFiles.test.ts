@@ -17,6 +17,9 @@ beforeAll(async () => {
   const files: Record<string, string> = {
     'index.html': PAGE,
     '_expo/static/js/web/entry-abc123.js': 'console.log(1)',
+    '_expo/static/js/web/index-81a61a42781724d3e9159cedd88668d8.js': 'console.log(2)',
+    'assets/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png': 'png',
+    'fonts/Roboto.835872b2f456.woff2': 'wOF2',
     'assets/logo.png': 'png',
     'assets/fonts/Montserrat.ttf': 'ttf',
     'style.css': 'body{}',
@@ -62,6 +65,26 @@ describe('the web build on the same origin', () => {
     const response = await request(server.url, file);
     expect(response.status).toBe(200);
     expect(response.headers['content-type']).toBe(type);
+  });
+
+  it.each([
+    [
+      '/_expo/static/js/web/index-81a61a42781724d3e9159cedd88668d8.js',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      '/assets/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png',
+      'public, max-age=31536000, immutable',
+    ],
+    ['/fonts/Roboto.835872b2f456.woff2', 'public, max-age=31536000, immutable'],
+    // Short or missing digests: the name may keep its content changing.
+    ['/_expo/static/js/web/entry-abc123.js', 'max-age=300'],
+    ['/assets/logo.png', 'max-age=300'],
+    ['/guide/', 'no-cache'],
+  ])('lets a browser keep %s: %s', async (file, cacheControl) => {
+    const response = await request(server.url, file);
+    expect(response.status).toBe(200);
+    expect(response.headers['cache-control']).toBe(cacheControl);
   });
 
   it.each([

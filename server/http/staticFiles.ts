@@ -34,13 +34,23 @@ export function contentTypeOf(file: string): string {
 
 const notFound = () => text('Introuvable', 'text/plain; charset=utf-8', 404);
 
+// A file whose name carries the digest of its content (the export's scripts, styles and
+// assets, the cut fonts): a new content comes under a new name, so it is never checked again.
+const HASHED_NAME = /[.-][0-9a-f]{12,32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+/** How long a browser may keep a file of the build without asking again. */
+export function cacheControlOf(file: string): string {
+  // The page names the hashed files: it is checked again on every load.
+  if (path.extname(file) === '.html') return 'no-cache';
+  if (HASHED_NAME.test(path.basename(file))) return 'public, max-age=31536000, immutable';
+  return 'max-age=300';
+}
+
 async function readFileAnswer(file: string): Promise<RouteAnswer> {
   const body = await fs.readFile(file);
-  const isPage = path.extname(file) === '.html';
   return {
     ...binary(body, contentTypeOf(file)),
-    // The page names the hashed bundles: it is checked again on every load.
-    headers: { 'cache-control': isPage ? 'no-cache' : 'max-age=300' },
+    headers: { 'cache-control': cacheControlOf(file) },
   };
 }
 

@@ -23,8 +23,7 @@ export const appFontSources = {
 
 export type AppFontFamily = keyof typeof appFontSources;
 
-/** The platform's family, not shipped with the app. */
-export const PLATFORM_SANS_SERIF = 'Arial';
+export { PLATFORM_SANS_SERIF } from './webFonts';
 
 /** How long the first screen waits for the fonts before it is shown with the fallbacks. */
 export const FONT_WAIT_MS = 3000;

@@ -1,6 +1,7 @@
 import { appFontSources, FONT_WAIT_MS, PLATFORM_SANS_SERIF } from '@/core/theme/appFonts';
 import { fontsSettled } from '@/core/theme/fontsSettled';
 import { TextThemeApp } from '@/core/theme/TextThemeApp';
+import { APP_FONT_FILES } from '@/core/theme/webFonts';
 
 describe('the app fonts', () => {
   it('ship every family the text themes and the contact page name, except the platform sans-serif', () => {
@@ -17,6 +18,10 @@ describe('the app fonts', () => {
     named.add('Montserrat-Regular');
     named.add('Montserrat-Bold');
     expect([...named].sort()).toEqual(Object.keys(appFontSources).sort());
+  });
+
+  it('are cut for the web page from the same files', () => {
+    expect(Object.keys(APP_FONT_FILES).sort()).toEqual(Object.keys(appFontSources).sort());
   });
 });
 
