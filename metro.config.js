@@ -1,5 +1,6 @@
 // Local SVG pictures are imported as components (react-native-svg-transformer); on the web they
 // render through react-native-svg too.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,10 +8,51 @@ config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
 };
+
+// Parts of zod that the app never calls, each replaced by a small module of the same exports
+// (see each module): the index of every error-message language, and the JSON Schema reader.
+const DTOS = path.join(__dirname, 'src', 'core', 'data', 'dtos');
+const ZOD_REPLACED = [
+  [path.join('zod', 'v4', 'locales', 'index.js'), path.join(DTOS, 'zodLocales.ts')],
+  [
+    path.join('zod', 'v4', 'classic', 'from-json-schema.js'),
+    path.join(DTOS, 'zodFromJsonSchema.ts'),
+  ],
+].map(([file, replacement]) => [path.join('node_modules', file), replacement]);
+
+// On the web, the stack navigator's whole-namespace read of react-native, replaced by a read of
+// the one export it needs (see that module).
+const STACK_INTERACTION_MANAGER = path.join(
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const STACK_INTERACTION_MANAGER_WEB = path.join(
+  __dirname,
+  'src',
+  'core',
+  'navigation',
+  'stackInteractionManager.ts',
+);
+
 config.resolver = {
   ...config.resolver,
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
+  resolveRequest: (context, moduleName, platform) => {
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    if (resolution.type !== 'sourceFile') return resolution;
+    const replaced = ZOD_REPLACED.find(([file]) => resolution.filePath.endsWith(file));
+    if (replaced) return { type: 'sourceFile', filePath: replaced[1] };
+    if (platform === 'web' && resolution.filePath.endsWith(STACK_INTERACTION_MANAGER)) {
+      return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER_WEB };
+    }
+    return resolution;
+  },
 };
 
 module.exports = config;

@@ -90,11 +90,22 @@ export async function writeWebBuildStamp(distDir: string, fingerprint: string): 
   );
 }
 
+/**
+ * The export's own settings: offline, and Expo's tree shaking of the production bundle (the
+ * exports of ES modules that nothing imports are left out). The two tree-shaking settings go
+ * together; they act on production exports only.
+ */
+export const WEB_EXPORT_ENV: Readonly<Record<string, string>> = {
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 function exportWeb(root: string, distDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
       cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1' },
+      env: { ...process.env, ...WEB_EXPORT_ENV },
       // The export's progress goes to standard error, which callers show as it comes.
       stdio: ['ignore', process.stderr, process.stderr],
     });
