@@ -24,6 +24,7 @@ import { gzipSync } from 'node:zlib';
 import type { Config, Flags, Result } from 'lighthouse';
 import type { Browser, Page } from 'puppeteer-core';
 
+import { BROTLI_SUFFIX } from '../server/http/compression';
 import { createStandInServer } from '../server/standInServer';
 import { ensureWebBuild } from './webBuild';
 
@@ -292,17 +293,24 @@ async function listFiles(dir: string): Promise<string[]> {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-/** The JavaScript of the build, gzipped file by file (default level), in bytes. */
-async function shippedJsGzip(distDir: string): Promise<{ files: number; raw: number; gz: number }> {
+/**
+ * The JavaScript of the build, in bytes: raw, gzipped file by file (default level), and as the
+ * stand-in sends it to Chromium (the Brotli forms made with the build).
+ */
+async function shippedJs(
+  distDir: string,
+): Promise<{ files: number; raw: number; gz: number; br: number }> {
   const scripts = (await listFiles(distDir)).filter((file) => /\.(c|m)?js$/.test(file));
   let raw = 0;
   let gz = 0;
+  let br = 0;
   for (const file of scripts) {
     const body = await fs.readFile(file);
     raw += body.length;
     gz += gzipSync(body).length;
+    br += (await fs.stat(file + BROTLI_SUFFIX).catch(() => ({ size: body.length }))).size;
   }
-  return { files: scripts.length, raw, gz };
+  return { files: scripts.length, raw, gz, br };
 }
 
 const fmt = {
@@ -317,7 +325,7 @@ function mark(value: number | undefined, target: number): string {
   return value >= target ? ' ✓' : ' ✗';
 }
 
-function report(pages: PageFigures[], js: { files: number; raw: number; gz: number }): string {
+function report(pages: PageFigures[], js: Awaited<ReturnType<typeof shippedJs>>): string {
   const lines: string[] = [];
   lines.push('');
   lines.push(
@@ -352,7 +360,7 @@ function report(pages: PageFigures[], js: { files: number; raw: number; gz: numb
   lines.push('');
   const jsKb = js.gz / 1024;
   lines.push(
-    `Web JavaScript shipped: ${fmt.kb(js.gz)} gzip (${fmt.kb(js.raw)} raw, ${js.files} files)` +
+    `Web JavaScript shipped: ${fmt.kb(js.gz)} gzip (${fmt.kb(js.raw)} raw, ${fmt.kb(js.br)} Brotli as served, ${js.files} files)` +
       `  target ≤ ${TARGETS.jsGzipKb} KB${jsKb <= TARGETS.jsGzipKb ? ' ✓' : ' ✗'}`,
   );
   lines.push(`Reports: ${path.relative(ROOT, OUT_DIR)}/`);
@@ -396,7 +404,7 @@ async function main(): Promise<void> {
       ),
       figures(tools, `Offer sheet "${OFFER_PATH}"`, 'page load', offer),
     ];
-    process.stdout.write(report(pages, await shippedJsGzip(DIST_DIR)));
+    process.stdout.write(report(pages, await shippedJs(DIST_DIR)));
   } finally {
     await browser?.close();
     await server.close();

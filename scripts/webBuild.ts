@@ -10,6 +10,9 @@ import { createHash } from 'node:crypto';
 import { existsSync, promises as fs, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { writeBrotliForms } from '../server/http/compression';
+import { contentTypeOf } from '../server/http/staticFiles';
+
 export const WEB_BUILD_INPUTS: readonly string[] = [
   'src',
   'assets',
@@ -23,6 +26,9 @@ export const WEB_BUILD_INPUTS: readonly string[] = [
   'babel.config.js',
   'metro.config.js',
   'tsconfig.json',
+  // What is done to the export after it: the Brotli forms of its files.
+  'scripts/webBuild.ts',
+  'server/http/compression.ts',
 ];
 
 /** The environment the build settings are read from. */
@@ -137,6 +143,8 @@ export async function ensureWebBuild(options: EnsureWebBuildOptions): Promise<bo
   const fingerprint = webBuildFingerprint(root);
   log('Exporting the web build (expo export -p web)…');
   await exportWeb(root, distDir);
+  const compressed = await writeBrotliForms(distDir, contentTypeOf);
+  log(`Brotli forms written: ${compressed} files`);
   await writeWebBuildStamp(distDir, fingerprint);
   return true;
 }

@@ -155,7 +155,12 @@ export async function createStandInServer(options: StandInOptions): Promise<Stan
     }
     if (options.distDir !== undefined) {
       const acceptsHtml = (req.headers.accept ?? '').includes('text/html');
-      const answer = await serveStatic(options.distDir, path, acceptsHtml);
+      const answer = await serveStatic(
+        options.distDir,
+        path,
+        acceptsHtml,
+        req.headers['accept-encoding'],
+      );
       if (answer.status === 404 && path === '/favicon.ico')
         return binary(fallbackFavicon(), 'image/png');
       return answer;
@@ -175,7 +180,9 @@ export async function createStandInServer(options: StandInOptions): Promise<Stan
     acceptEncoding: string | undefined,
   ) {
     const plain = typeof answer.body === 'string' ? Buffer.from(answer.body, 'utf8') : answer.body;
-    const compressed = gzipFor(plain, answer.contentType, acceptEncoding);
+    // A body already in an encoding (a file of the build in its Brotli form) goes as it is.
+    const encoded = answer.headers?.['content-encoding'] !== undefined;
+    const compressed = encoded ? undefined : gzipFor(plain, answer.contentType, acceptEncoding);
     const body = compressed ?? plain;
     res.writeHead(answer.status, {
       ...common,

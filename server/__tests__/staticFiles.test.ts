@@ -2,11 +2,16 @@ import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node
 import os from 'node:os';
 import path from 'node:path';
 
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { writeBrotliForms } from '../http/compression';
+import { contentTypeOf } from '../http/staticFiles';
 import { createStandInServer, type StandInServer } from '../standInServer';
 import { request } from './fixtures';
 
 const SECRET = 'the-secret-outside-the-build';
 const PAGE = '<!doctype html><title>app</title>';
+const BIG_SCRIPT = 'console.log("séjour");\n'.repeat(300);
 
 let work: string;
 let server: StandInServer;
@@ -27,6 +32,7 @@ beforeAll(async () => {
     'icon.svg': '<svg/>',
     'guide/index.html': '<title>guide</title>',
     '.web-build-stamp.json': '{"fingerprint":"x"}',
+    '_expo/static/js/web/big-0123456789abcdef0123456789abcdef.js': BIG_SCRIPT,
   };
   for (const [file, content] of Object.entries(files)) {
     mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
@@ -36,6 +42,7 @@ beforeAll(async () => {
   mkdirSync(path.join(work, 'dist-other'));
   writeFileSync(path.join(work, 'dist-other', 'secret.txt'), SECRET);
   symlinkSync(work, path.join(dist, 'link-out'));
+  await writeBrotliForms(dist, contentTypeOf);
   server = await createStandInServer({ port: 0, distDir: dist, log: () => {} });
 });
 
@@ -85,6 +92,21 @@ describe('the web build on the same origin', () => {
     const response = await request(server.url, file);
     expect(response.status).toBe(200);
     expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each<[string, string, string | undefined, (body: Buffer) => Buffer]>([
+    ['gzip, deflate, br, zstd', 'Brotli form made with the build', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip made on the fly', 'gzip', gunzipSync],
+    ['identity', 'file as it is', undefined, (body) => body],
+  ])('a script asked with "%s" comes as the %s', async (accept, _how, encoding, decode) => {
+    const file = '/_expo/static/js/web/big-0123456789abcdef0123456789abcdef.js';
+    const response = await request(server.url, file, { headers: { 'accept-encoding': accept } });
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(Number(response.headers['content-length'])).toBe(response.body.length);
+    expect(decode(response.body).toString('utf8')).toBe(BIG_SCRIPT);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
+import { acceptsBrotli, BROTLI_SUFFIX } from './compression';
 import { binary, text, type RouteAnswer } from './routing';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -46,12 +47,22 @@ export function cacheControlOf(file: string): string {
   return 'max-age=300';
 }
 
-async function readFileAnswer(file: string): Promise<RouteAnswer> {
-  const body = await fs.readFile(file);
-  return {
-    ...binary(body, contentTypeOf(file)),
-    headers: { 'cache-control': cacheControlOf(file) },
-  };
+/** The file, in its Brotli form when the client takes it and the build has one. */
+async function readFileAnswer(
+  file: string,
+  acceptEncoding: string | undefined,
+): Promise<RouteAnswer> {
+  const headers: Record<string, string> = { 'cache-control': cacheControlOf(file) };
+  if (acceptsBrotli(acceptEncoding)) {
+    const compressed = await fs.readFile(file + BROTLI_SUFFIX).catch(() => undefined);
+    if (compressed) {
+      return {
+        ...binary(compressed, contentTypeOf(file)),
+        headers: { ...headers, 'content-encoding': 'br' },
+      };
+    }
+  }
+  return { ...binary(await fs.readFile(file), contentTypeOf(file)), headers };
 }
 
 async function regularFile(file: string): Promise<string | undefined> {
@@ -78,6 +89,7 @@ export async function serveStatic(
   distDir: string,
   rawPath: string,
   acceptsHtml: boolean,
+  acceptEncoding?: string,
 ): Promise<RouteAnswer> {
   let decoded: string;
   try {
@@ -99,13 +111,13 @@ export async function serveStatic(
   if (file) {
     const [realRoot, realFile] = await Promise.all([fs.realpath(root), fs.realpath(file)]);
     if (!realFile.startsWith(realRoot + path.sep)) return notFound();
-    return readFileAnswer(file);
+    return readFileAnswer(file, acceptEncoding);
   }
 
   const last = segments[segments.length - 1] ?? '';
   if (path.extname(last) === '' || acceptsHtml) {
     const index = await regularFile(path.join(root, 'index.html'));
-    if (index) return readFileAnswer(index);
+    if (index) return readFileAnswer(index, acceptEncoding);
   }
   return notFound();
 }
