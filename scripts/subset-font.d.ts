@@ -3,6 +3,8 @@ declare module 'subset-font' {
   interface SubsetOptions {
     targetFormat?: 'sfnt' | 'woff' | 'woff2' | 'truetype';
     preserveNameIds?: number[];
+    keepFeatures?: string[];
+    noHinting?: boolean;
   }
   export default function subsetFont(
     font: Buffer,

@@ -2,7 +2,7 @@
  * `npm run fonts`: cuts the web build's font files and writes them with the page's font block.
  *
  * For every app family, the Latin characters of its full file (in node_modules) go into a
- * WOFF2 file named after the family and its content (`public/fonts/<family>.<hash>.woff2`, so
+ * WOFF2 file (default layout features, no hinting) named after the family and its content (`public/fonts/<family>.<hash>.woff2`, so
  * it can be cached for good), and `public/index.html` gets, between its "app fonts" marks, the
  * preload links and face rules naming them. Files of earlier cuts are removed. Run it again
  * after a font package update.
@@ -23,6 +23,11 @@ import type { AppFontFamily } from '../src/core/theme/appFonts';
 import { replaceFontBlock } from './webFontsPage';
 
 const ROOT = path.resolve(__dirname, '..');
+
+// The layout features browsers apply by default (composition, local forms, kerning, standard and
+// contextual ligatures, mark placement); the optional ones (alternates, small capitals, figures
+// styles) are never asked for by the app, and their glyphs would triple the files.
+const LAYOUT_FEATURES = ['ccmp', 'locl', 'kern', 'liga', 'calt', 'clig', 'mark', 'mkmk', 'rlig'];
 const FONT_DIR = path.join(ROOT, 'public', 'fonts');
 const PAGE = path.join(ROOT, 'public', 'index.html');
 
@@ -32,7 +37,12 @@ async function main(): Promise<void> {
   const files = {} as Record<AppFontFamily, string>;
   for (const [family, source] of Object.entries(APP_FONT_FILES) as [AppFontFamily, string][]) {
     const full = await fs.readFile(require.resolve(source));
-    const cut = await subsetFont(full, characters, { targetFormat: 'woff2' });
+    // No hinting: the phone screens and browsers the web build is for do not use it.
+    const cut = await subsetFont(full, characters, {
+      targetFormat: 'woff2',
+      keepFeatures: LAYOUT_FEATURES,
+      noHinting: true,
+    });
     const hash = createHash('sha256').update(cut).digest('hex').slice(0, 12);
     files[family] = `${family}.${hash}.woff2`;
     await fs.writeFile(path.join(FONT_DIR, files[family]), cut);
