@@ -74,6 +74,33 @@ export class MappingError extends Error {
 }
 
 /**
+ * zod compiles a fast reader for each object schema (with `new Function`) the first time it
+ * reads through it. That pays off for the large answers (a search's offers, a sheet's calendar,
+ * read through the same few schemas hundreds of times) and costs more than it saves for the
+ * many small ones (on the web, a good part of the work done when the home tab's answers
+ * arrive): bodies of fewer values are read the plain way. Same results and issues either way.
+ */
+export const LARGE_BODY_VALUES = 2000;
+const PLAIN_READ = { jitless: true } as const;
+
+/** Whether a parsed JSON body holds at least `count` values (stops counting there). */
+export function holdsAtLeast(body: unknown, count: number): boolean {
+  const pending: unknown[] = [body];
+  let seen = 0;
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (++seen >= count) return true;
+    if (typeof value !== 'object' || value === null) continue;
+    if (Array.isArray(value)) {
+      for (const item of value) pending.push(item);
+    } else {
+      for (const key in value) pending.push((value as Record<string, unknown>)[key]);
+    }
+  }
+  return false;
+}
+
+/**
  * Reads a body into a record. A body that is not a JSON object, or any key of the wrong type,
  * throws a `MappingError` (which the repository turns into a `ServerFailure` without message).
  */
@@ -84,7 +111,9 @@ export function readRecord<S extends z.ZodType>(
 ): z.output<S> {
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     throw new MappingError(recordName, 'the body is not a JSON object');
-  const parsed = schema.safeParse(body);
+  const parsed = holdsAtLeast(body, LARGE_BODY_VALUES)
+    ? schema.safeParse(body)
+    : schema.safeParse(body, PLAIN_READ);
   if (!parsed.success) throw new MappingError(recordName, parsed.error.message);
   return parsed.data;
 }
