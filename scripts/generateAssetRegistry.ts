@@ -1,7 +1,8 @@
 /**
  * Writes src/core/assets/assetRegistry.ts: every picture under assets/ (SVG and PNG), keyed by
  * the name the screens use ("assets/search.svg"). The bundler needs each picture required by a
- * literal path, so the list is generated: run `npm run assets` after adding a picture.
+ * literal path, so the list is generated: run `npm run assets` after adding a picture. An SVG
+ * picture is a component whose module is evaluated by a getter on its first use.
  */
 import { readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -30,8 +31,9 @@ import type React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+// Each picture's module is evaluated when the picture is first drawn, not at start-up.
 export const svgAssets: Record<string, React.FC<SvgProps>> = {
-${svg.map((f) => `  '${f}': require('../../../${f}').default,`).join('\n')}
+${svg.map((f) => `  get '${f}'() {\n    return require('../../../${f}').default;\n  },`).join('\n')}
 };
 
 export const bitmapAssets: Record<string, ImageSourcePropType> = {

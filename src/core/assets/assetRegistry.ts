@@ -3,94 +3,200 @@ import type React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+// Each picture's module is evaluated when the picture is first drawn, not at start-up.
 export const svgAssets: Record<string, React.FC<SvgProps>> = {
-  'assets/arrow.svg': require('../../../assets/arrow.svg').default,
-  'assets/arrow_down.svg': require('../../../assets/arrow_down.svg').default,
-  'assets/arrow_left_circle.svg': require('../../../assets/arrow_left_circle.svg').default,
-  'assets/arrow_right.svg': require('../../../assets/arrow_right.svg').default,
-  'assets/arrow_right_circle.svg': require('../../../assets/arrow_right_circle.svg').default,
-  'assets/bubble_dialog.svg': require('../../../assets/bubble_dialog.svg').default,
-  'assets/cancelable_quenta.svg': require('../../../assets/cancelable_quenta.svg').default,
-  'assets/cancelable_vlmr.svg': require('../../../assets/cancelable_vlmr.svg').default,
-  'assets/cgv.svg': require('../../../assets/cgv.svg').default,
-  'assets/close.svg': require('../../../assets/close.svg').default,
-  'assets/customer_area_quenta.svg': require('../../../assets/customer_area_quenta.svg').default,
-  'assets/customer_area_vlmr.svg': require('../../../assets/customer_area_vlmr.svg').default,
-  'assets/dot.svg': require('../../../assets/dot.svg').default,
-  'assets/equipments/animaux.svg': require('../../../assets/equipments/animaux.svg').default,
-  'assets/equipments/climatisation.svg': require('../../../assets/equipments/climatisation.svg')
-    .default,
-  'assets/equipments/club-enfants.svg': require('../../../assets/equipments/club-enfants.svg')
-    .default,
-  'assets/equipments/fitness.svg': require('../../../assets/equipments/fitness.svg').default,
-  'assets/equipments/parking.svg': require('../../../assets/equipments/parking.svg').default,
-  'assets/equipments/piscine.svg': require('../../../assets/equipments/piscine.svg').default,
-  'assets/equipments/plage.svg': require('../../../assets/equipments/plage.svg').default,
-  'assets/equipments/restaurant.svg': require('../../../assets/equipments/restaurant.svg').default,
-  'assets/equipments/spa.svg': require('../../../assets/equipments/spa.svg').default,
-  'assets/equipments/wifi.svg': require('../../../assets/equipments/wifi.svg').default,
-  'assets/flexi_quenta.svg': require('../../../assets/flexi_quenta.svg').default,
-  'assets/flexi_vlmr.svg': require('../../../assets/flexi_vlmr.svg').default,
-  'assets/map/map_button.svg': require('../../../assets/map/map_button.svg').default,
-  'assets/phone.svg': require('../../../assets/phone.svg').default,
-  'assets/phone_full.svg': require('../../../assets/phone_full.svg').default,
-  'assets/picto_connexion_vlmr.svg': require('../../../assets/picto_connexion_vlmr.svg').default,
-  'assets/picto_etoile.svg': require('../../../assets/picto_etoile.svg').default,
-  'assets/picto_filtre.svg': require('../../../assets/picto_filtre.svg').default,
-  'assets/product_themes/theme-flag-01.svg':
-    require('../../../assets/product_themes/theme-flag-01.svg').default,
-  'assets/product_themes/theme-flag-02.svg':
-    require('../../../assets/product_themes/theme-flag-02.svg').default,
-  'assets/product_themes/theme-flag-03.svg':
-    require('../../../assets/product_themes/theme-flag-03.svg').default,
-  'assets/product_themes/theme-flag-04.svg':
-    require('../../../assets/product_themes/theme-flag-04.svg').default,
-  'assets/product_themes/theme-flag-05.svg':
-    require('../../../assets/product_themes/theme-flag-05.svg').default,
-  'assets/product_themes/theme-flag-06.svg':
-    require('../../../assets/product_themes/theme-flag-06.svg').default,
-  'assets/product_themes/theme-flag-07.svg':
-    require('../../../assets/product_themes/theme-flag-07.svg').default,
-  'assets/product_themes/theme-flag-08.svg':
-    require('../../../assets/product_themes/theme-flag-08.svg').default,
-  'assets/product_themes/theme-flag-09.svg':
-    require('../../../assets/product_themes/theme-flag-09.svg').default,
-  'assets/product_themes/theme-flag-10.svg':
-    require('../../../assets/product_themes/theme-flag-10.svg').default,
-  'assets/product_themes/theme-flag-11.svg':
-    require('../../../assets/product_themes/theme-flag-11.svg').default,
-  'assets/product_themes/theme-flag-12.svg':
-    require('../../../assets/product_themes/theme-flag-12.svg').default,
-  'assets/product_themes/theme-flag-13.svg':
-    require('../../../assets/product_themes/theme-flag-13.svg').default,
-  'assets/product_themes/theme-flag-14.svg':
-    require('../../../assets/product_themes/theme-flag-14.svg').default,
-  'assets/product_themes/theme-flag-15.svg':
-    require('../../../assets/product_themes/theme-flag-15.svg').default,
-  'assets/product_themes/theme-flag-16.svg':
-    require('../../../assets/product_themes/theme-flag-16.svg').default,
-  'assets/product_themes/theme-flag-17.svg':
-    require('../../../assets/product_themes/theme-flag-17.svg').default,
-  'assets/product_themes/theme-flag-18.svg':
-    require('../../../assets/product_themes/theme-flag-18.svg').default,
-  'assets/quenta_loves.svg': require('../../../assets/quenta_loves.svg').default,
-  'assets/search.svg': require('../../../assets/search.svg').default,
-  'assets/search_engine/check.svg': require('../../../assets/search_engine/check.svg').default,
-  'assets/search_engine/chevron_left.svg': require('../../../assets/search_engine/chevron_left.svg')
-    .default,
-  'assets/search_engine/chevron_right.svg':
-    require('../../../assets/search_engine/chevron_right.svg').default,
-  'assets/search_engine/close.svg': require('../../../assets/search_engine/close.svg').default,
-  'assets/search_engine/location_pin_outlined.svg':
-    require('../../../assets/search_engine/location_pin_outlined.svg').default,
-  'assets/see_less_vlmr.svg': require('../../../assets/see_less_vlmr.svg').default,
-  'assets/see_more_quenta.svg': require('../../../assets/see_more_quenta.svg').default,
-  'assets/see_more_vlmr.svg': require('../../../assets/see_more_vlmr.svg').default,
-  'assets/smiley.svg': require('../../../assets/smiley.svg').default,
-  'assets/star.svg': require('../../../assets/star.svg').default,
-  'assets/top_sell.svg': require('../../../assets/top_sell.svg').default,
-  'assets/vlmr.svg': require('../../../assets/vlmr.svg').default,
-  'assets/vlmr_calendar.svg': require('../../../assets/vlmr_calendar.svg').default,
+  get 'assets/arrow.svg'() {
+    return require('../../../assets/arrow.svg').default;
+  },
+  get 'assets/arrow_down.svg'() {
+    return require('../../../assets/arrow_down.svg').default;
+  },
+  get 'assets/arrow_left_circle.svg'() {
+    return require('../../../assets/arrow_left_circle.svg').default;
+  },
+  get 'assets/arrow_right.svg'() {
+    return require('../../../assets/arrow_right.svg').default;
+  },
+  get 'assets/arrow_right_circle.svg'() {
+    return require('../../../assets/arrow_right_circle.svg').default;
+  },
+  get 'assets/bubble_dialog.svg'() {
+    return require('../../../assets/bubble_dialog.svg').default;
+  },
+  get 'assets/cancelable_quenta.svg'() {
+    return require('../../../assets/cancelable_quenta.svg').default;
+  },
+  get 'assets/cancelable_vlmr.svg'() {
+    return require('../../../assets/cancelable_vlmr.svg').default;
+  },
+  get 'assets/cgv.svg'() {
+    return require('../../../assets/cgv.svg').default;
+  },
+  get 'assets/close.svg'() {
+    return require('../../../assets/close.svg').default;
+  },
+  get 'assets/customer_area_quenta.svg'() {
+    return require('../../../assets/customer_area_quenta.svg').default;
+  },
+  get 'assets/customer_area_vlmr.svg'() {
+    return require('../../../assets/customer_area_vlmr.svg').default;
+  },
+  get 'assets/dot.svg'() {
+    return require('../../../assets/dot.svg').default;
+  },
+  get 'assets/equipments/animaux.svg'() {
+    return require('../../../assets/equipments/animaux.svg').default;
+  },
+  get 'assets/equipments/climatisation.svg'() {
+    return require('../../../assets/equipments/climatisation.svg').default;
+  },
+  get 'assets/equipments/club-enfants.svg'() {
+    return require('../../../assets/equipments/club-enfants.svg').default;
+  },
+  get 'assets/equipments/fitness.svg'() {
+    return require('../../../assets/equipments/fitness.svg').default;
+  },
+  get 'assets/equipments/parking.svg'() {
+    return require('../../../assets/equipments/parking.svg').default;
+  },
+  get 'assets/equipments/piscine.svg'() {
+    return require('../../../assets/equipments/piscine.svg').default;
+  },
+  get 'assets/equipments/plage.svg'() {
+    return require('../../../assets/equipments/plage.svg').default;
+  },
+  get 'assets/equipments/restaurant.svg'() {
+    return require('../../../assets/equipments/restaurant.svg').default;
+  },
+  get 'assets/equipments/spa.svg'() {
+    return require('../../../assets/equipments/spa.svg').default;
+  },
+  get 'assets/equipments/wifi.svg'() {
+    return require('../../../assets/equipments/wifi.svg').default;
+  },
+  get 'assets/flexi_quenta.svg'() {
+    return require('../../../assets/flexi_quenta.svg').default;
+  },
+  get 'assets/flexi_vlmr.svg'() {
+    return require('../../../assets/flexi_vlmr.svg').default;
+  },
+  get 'assets/map/map_button.svg'() {
+    return require('../../../assets/map/map_button.svg').default;
+  },
+  get 'assets/phone.svg'() {
+    return require('../../../assets/phone.svg').default;
+  },
+  get 'assets/phone_full.svg'() {
+    return require('../../../assets/phone_full.svg').default;
+  },
+  get 'assets/picto_connexion_vlmr.svg'() {
+    return require('../../../assets/picto_connexion_vlmr.svg').default;
+  },
+  get 'assets/picto_etoile.svg'() {
+    return require('../../../assets/picto_etoile.svg').default;
+  },
+  get 'assets/picto_filtre.svg'() {
+    return require('../../../assets/picto_filtre.svg').default;
+  },
+  get 'assets/product_themes/theme-flag-01.svg'() {
+    return require('../../../assets/product_themes/theme-flag-01.svg').default;
+  },
+  get 'assets/product_themes/theme-flag-02.svg'() {
+    return require('../../../assets/product_themes/theme-flag-02.svg').default;
+  },
+  get 'assets/product_themes/theme-flag-03.svg'() {
+    return require('../../../assets/product_themes/theme-flag-03.svg').default;
+  },
+  get 'assets/product_themes/theme-flag-04.svg'() {
+    return require('../../../assets/product_themes/theme-flag-04.svg').default;
+  },
+  get 'assets/product_themes/theme-flag-05.svg'() {
+    return require('../../../assets/product_themes/theme-flag-05.svg').default;
+  },
+  get 'assets/product_themes/theme-flag-06.svg'() {
+    return require('../../../assets/product_themes/theme-flag-06.svg').default;
+  },
+  get 'assets/product_themes/theme-flag-07.svg'() {
+    return require('../../../assets/product_themes/theme-flag-07.svg').default;
+  },
+  get 'assets/product_themes/theme-flag-08.svg'() {
+    return require('../../../assets/product_themes/theme-flag-08.svg').default;
+  },
+  get 'assets/product_themes/theme-flag-09.svg'() {
+    return require('../../../assets/product_themes/theme-flag-09.svg').default;
+  },
+  get 'assets/product_themes/theme-flag-10.svg'() {
+    return require('../../../assets/product_themes/theme-flag-10.svg').default;
+  },
+  get 'assets/product_themes/theme-flag-11.svg'() {
+    return require('../../../assets/product_themes/theme-flag-11.svg').default;
+  },
+  get 'assets/product_themes/theme-flag-12.svg'() {
+    return require('../../../assets/product_themes/theme-flag-12.svg').default;
+  },
+  get 'assets/product_themes/theme-flag-13.svg'() {
+    return require('../../../assets/product_themes/theme-flag-13.svg').default;
+  },
+  get 'assets/product_themes/theme-flag-14.svg'() {
+    return require('../../../assets/product_themes/theme-flag-14.svg').default;
+  },
+  get 'assets/product_themes/theme-flag-15.svg'() {
+    return require('../../../assets/product_themes/theme-flag-15.svg').default;
+  },
+  get 'assets/product_themes/theme-flag-16.svg'() {
+    return require('../../../assets/product_themes/theme-flag-16.svg').default;
+  },
+  get 'assets/product_themes/theme-flag-17.svg'() {
+    return require('../../../assets/product_themes/theme-flag-17.svg').default;
+  },
+  get 'assets/product_themes/theme-flag-18.svg'() {
+    return require('../../../assets/product_themes/theme-flag-18.svg').default;
+  },
+  get 'assets/quenta_loves.svg'() {
+    return require('../../../assets/quenta_loves.svg').default;
+  },
+  get 'assets/search.svg'() {
+    return require('../../../assets/search.svg').default;
+  },
+  get 'assets/search_engine/check.svg'() {
+    return require('../../../assets/search_engine/check.svg').default;
+  },
+  get 'assets/search_engine/chevron_left.svg'() {
+    return require('../../../assets/search_engine/chevron_left.svg').default;
+  },
+  get 'assets/search_engine/chevron_right.svg'() {
+    return require('../../../assets/search_engine/chevron_right.svg').default;
+  },
+  get 'assets/search_engine/close.svg'() {
+    return require('../../../assets/search_engine/close.svg').default;
+  },
+  get 'assets/search_engine/location_pin_outlined.svg'() {
+    return require('../../../assets/search_engine/location_pin_outlined.svg').default;
+  },
+  get 'assets/see_less_vlmr.svg'() {
+    return require('../../../assets/see_less_vlmr.svg').default;
+  },
+  get 'assets/see_more_quenta.svg'() {
+    return require('../../../assets/see_more_quenta.svg').default;
+  },
+  get 'assets/see_more_vlmr.svg'() {
+    return require('../../../assets/see_more_vlmr.svg').default;
+  },
+  get 'assets/smiley.svg'() {
+    return require('../../../assets/smiley.svg').default;
+  },
+  get 'assets/star.svg'() {
+    return require('../../../assets/star.svg').default;
+  },
+  get 'assets/top_sell.svg'() {
+    return require('../../../assets/top_sell.svg').default;
+  },
+  get 'assets/vlmr.svg'() {
+    return require('../../../assets/vlmr.svg').default;
+  },
+  get 'assets/vlmr_calendar.svg'() {
+    return require('../../../assets/vlmr_calendar.svg').default;
+  },
 };
 
 export const bitmapAssets: Record<string, ImageSourcePropType> = {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -16,9 +16,14 @@ const getDefaultDateUseCase = new GetDefaultDateUseCase();
 
 /**
  * One deal of the showcase. A tap opens its product sheet at the deal's departure day (the
- * default date when the deal has none); a deal without a product id opens nothing.
+ * default date when the deal has none); a deal without a product id opens nothing. Drawn again
+ * only for another deal.
  */
-export function CardVitrineWidget({ deal }: { deal: VitrineProduitEntity }) {
+export const CardVitrineWidget = memo(function CardVitrineWidget({
+  deal,
+}: {
+  deal: VitrineProduitEntity;
+}) {
   const navigation = useAppNavigation();
   const idOC = deal.idProduit;
   const open = idOC
@@ -44,7 +49,7 @@ export function CardVitrineWidget({ deal }: { deal: VitrineProduitEntity }) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CenteredGenericErrorWidget } from '@/core/presentation/widgets/CenteredGenericErrorWidget';
@@ -26,7 +26,11 @@ const NO_CITIES: readonly EngineCityEntity[] = [];
  * ask once however often this row is rebuilt). Until a city has been made current during the
  * run, the first city of the list is made current as soon as the list arrives.
  */
-export function DepartureCitySelectionWidget({ requestCities }: { requestCities?: () => void }) {
+export const DepartureCitySelectionWidget = memo(function DepartureCitySelectionWidget({
+  requestCities,
+}: {
+  requestCities?: () => void;
+}) {
   const { textTheme } = useAppTheme();
   const villesDepartCubit = useAppStateHolder(VilllesDepartCubit);
   const departureCityCubit = useAppStateHolder(SearchDepartureCityCubit);
@@ -72,7 +76,7 @@ export function DepartureCitySelectionWidget({ requestCities }: { requestCities?
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CenteredGenericErrorWidget } from '@/core/presentation/widgets/CenteredGenericErrorWidget';
@@ -20,16 +20,25 @@ import { CardVitrineWidget } from './CardVitrineWidget';
 import { DepartureCitySelectionWidget } from './DepartureCitySelectionWidget';
 import { shownDeals } from './vitrineCardTexts';
 
-function TitleVitrinesWidget({ title }: { title: string }) {
+const TitleVitrinesWidget = memo(function TitleVitrinesWidget({ title }: { title: string }) {
   const { textTheme } = useAppTheme();
   return (
     <Text accessibilityRole="header" style={[textTheme.bodyLarge, styles.title]} numberOfLines={1}>
       {title}
     </Text>
   );
-}
+});
 
-function ListVitrineWidget({ deals }: { deals: readonly VitrineProduitEntity[] }) {
+/**
+ * The cards of the showcase's answer. It is drawn again only when the answer changes, not when
+ * the departure cities arrive or another city is chosen.
+ */
+const ListVitrineWidget = memo(function ListVitrineWidget({
+  produits,
+}: {
+  produits: readonly VitrineProduitEntity[];
+}) {
+  const deals = useMemo(() => shownDeals(produits), [produits]);
   return (
     <View>
       {deals.map((deal, index) => (
@@ -39,7 +48,7 @@ function ListVitrineWidget({ deals }: { deals: readonly VitrineProduitEntity[] }
       ))}
     </View>
   );
-}
+});
 
 /**
  * The deals showcase of the home screen: the title, the departure city row and the first nine
@@ -74,7 +83,7 @@ export function VitrinesWidget() {
       <DepartureCitySelectionWidget requestCities={requestCities} />
       <AppGap spacing="semiLarge" />
       {vitrinesState instanceof VitrinesLoaded ? (
-        <ListVitrineWidget deals={shownDeals(vitrinesState.result.produits)} />
+        <ListVitrineWidget produits={vitrinesState.result.produits} />
       ) : vitrinesState instanceof VitrinesError ? (
         <CenteredGenericErrorWidget />
       ) : (
