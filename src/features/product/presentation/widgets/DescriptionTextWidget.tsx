@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { AppGap } from '@/core/theme/AppGap';
@@ -7,6 +7,9 @@ import { TextThemeApp } from '@/core/theme/TextThemeApp';
 import type { RubriqueEntity } from '@/features/product/domain/entities/RubriqueEntity';
 
 import { ExpandableTagsTextWidget } from './ExpandableTagsTextWidget';
+import { registeredStyle } from './sheetStyles';
+
+const EMPTY: TextStyle = {};
 
 export interface DescriptionTextWidgetProps {
   rubriques: readonly RubriqueEntity[];
@@ -18,9 +21,17 @@ export interface DescriptionTextWidgetProps {
 /** The offer's descriptive sections, one under the other, each with its expandable body. */
 export function DescriptionTextWidget({ rubriques, isQuenta, anchor }: DescriptionTextWidgetProps) {
   const typo = TextThemeApp.getProductSheetTypo(isQuenta);
-  const title: TextStyle = typo.headlineMedium ?? {};
-  const body: TextStyle = typo.bodyLarge ?? {};
-  const link: TextStyle = { ...body, color: '#0064DC', lineHeight: (body.fontSize ?? 14) * 1.2 };
+  const title: TextStyle = registeredStyle(typo.headlineMedium ?? EMPTY);
+  const body: TextStyle = registeredStyle(typo.bodyLarge ?? EMPTY);
+  const link = useMemo(
+    () =>
+      registeredStyle<TextStyle>({
+        ...body,
+        color: '#0064DC',
+        lineHeight: (body.fontSize ?? 14) * 1.2,
+      }),
+    [body],
+  );
   const moreLessColor = isQuenta ? '#E22518' : '#0064DC';
   return (
     <View ref={anchor} style={styles.list} testID="product-description">

@@ -10,6 +10,7 @@ import {
   type LinkSegment,
   type TextSegment,
 } from './expandableTagsText';
+import { registeredStyle } from './sheetStyles';
 
 export interface ExpandableTagsTextWidgetProps {
   text: string;
@@ -36,13 +37,24 @@ function open(segment: LinkSegment): void {
   else void launchUrlExternalApp(segment.target);
 }
 
+const segmentStyles = StyleSheet.create({
+  bold: { fontWeight: '700' },
+  underline: { textDecorationLine: 'underline' },
+  boldUnderline: { fontWeight: '700', textDecorationLine: 'underline' },
+});
+
 function segmentStyle(segment: TextSegment): TextStyle | undefined {
-  if (!segment.bold && !segment.underline) return undefined;
-  return {
-    ...(segment.bold ? { fontWeight: '700' } : null),
-    ...(segment.underline ? { textDecorationLine: 'underline' } : null),
-  };
+  if (segment.bold) return segment.underline ? segmentStyles.boldUnderline : segmentStyles.bold;
+  return segment.underline ? segmentStyles.underline : undefined;
 }
+
+const alignStyles = StyleSheet.create({
+  auto: { textAlign: 'auto' },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+  center: { textAlign: 'center' },
+  justify: { textAlign: 'justify' },
+});
 
 /**
  * A descriptive text whose e-mail addresses, web addresses and phone numbers can be tapped,
@@ -62,11 +74,15 @@ export function ExpandableTagsTextWidget({
   const tagged = useMemo(() => buildTaggedText(text), [text]);
   const [expanded, setExpanded] = useState(false);
   const expandable = isExpandable(tagged);
+  const moreLessStyle = useMemo(
+    () => [style, styles.moreLess, registeredStyle({ color: moreLessColor })],
+    [style, moreLessColor],
+  );
 
   return (
     <View style={styles.column}>
       <Text
-        style={[style, { textAlign }]}
+        style={[style, textAlign === undefined ? undefined : alignStyles[textAlign]]}
         numberOfLines={expanded ? undefined : maxLines}
         ellipsizeMode={overflow}
         testID="expandable-tags-text"
@@ -93,7 +109,7 @@ export function ExpandableTagsTextWidget({
         <>
           <AppGap spacing="small" />
           <Text
-            style={[style, styles.moreLess, { color: moreLessColor }]}
+            style={moreLessStyle}
             accessibilityRole="button"
             accessibilityState={{ expanded }}
             aria-expanded={expanded}

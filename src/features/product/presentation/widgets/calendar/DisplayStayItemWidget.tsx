@@ -33,12 +33,7 @@ export function DisplayStayItemWidget({
   isHeader,
 }: DisplayStayItemWidgetProps) {
   const isQuenta = useMemo(() => sl.get(AppConstants).isQuenta, []);
-  const body: TextStyle = {
-    ...TextThemeApp.getProductSheetTypo(isQuenta).bodyLarge,
-    fontSize: 14,
-    color: '#242D44',
-    lineHeight: 14 * 1.2,
-  };
+  const body = brandStyles(isQuenta).body;
   const badge = discountBadgeText(availability.reduction);
   return (
     <Pressable
@@ -109,14 +104,7 @@ function DateBlock({ date, style }: { date: Date | undefined; style: TextStyle }
 function DiscountBadge({ text, isQuenta }: { text: string; isQuenta: boolean }) {
   return (
     <View style={isQuenta ? styles.badgeSister : styles.badgeMain}>
-      <Text
-        style={[
-          TextThemeApp.getProductSheetTypo(isQuenta).headlineMedium,
-          styles.badgeText,
-          { color: isQuenta ? '#27343E' : BRAND_BLUE },
-        ]}
-        numberOfLines={1}
-      >
+      <Text style={brandStyles(isQuenta).badgeText} numberOfLines={1}>
         {text}
       </Text>
     </View>
@@ -125,17 +113,11 @@ function DiscountBadge({ text, isQuenta }: { text: string; isQuenta: boolean }) 
 
 function PriceBlock(props: { price: string; isFlexible: boolean; isQuenta: boolean }) {
   const { isQuenta } = props;
-  const flexiHeight = isQuenta ? 10 : 14;
-  const size = isQuenta ? 26 : 24;
-  const price: TextStyle = {
-    fontFamily: isQuenta ? 'Roboto' : 'Arial',
-    fontWeight: isQuenta ? '800' : '700',
-    color: PRICE_RED,
-    fontSize: size,
-  };
+  const flexiHeight = flexiHeightOf(isQuenta);
+  const brand = brandStyles(isQuenta);
   return (
     <View style={styles.priceBlock}>
-      <View style={{ height: flexiHeight, justifyContent: 'center' }}>
+      <View style={brand.flexiLine}>
         {props.isFlexible ? (
           <AppPicture
             name={isQuenta ? 'assets/flexi_quenta.svg' : 'assets/flexi_vlmr.svg'}
@@ -147,14 +129,53 @@ function PriceBlock(props: { price: string; isFlexible: boolean; isQuenta: boole
       </View>
       {isQuenta ? null : <View style={styles.priceSpace} />}
       <View style={styles.priceLine}>
-        <Text style={price} numberOfLines={1}>
+        <Text style={brand.price} numberOfLines={1}>
           {props.price}
         </Text>
-        <Text style={[price, styles.euro, { fontSize: size * 0.6 }]}>€</Text>
+        <Text style={brand.euro}>€</Text>
       </View>
-      <View style={{ height: flexiHeight }} />
+      <View style={brand.flexiSpace} />
     </View>
   );
+}
+
+const flexiHeightOf = (isQuenta: boolean) => (isQuenta ? 10 : 14);
+
+function createBrandStyles(isQuenta: boolean) {
+  const flexiHeight = flexiHeightOf(isQuenta);
+  const size = isQuenta ? 26 : 24;
+  const price: TextStyle = {
+    fontFamily: isQuenta ? 'Roboto' : 'Arial',
+    fontWeight: isQuenta ? '800' : '700',
+    color: PRICE_RED,
+    fontSize: size,
+  };
+  const typo = TextThemeApp.getProductSheetTypo(isQuenta);
+  return StyleSheet.create({
+    body: { ...typo.bodyLarge, fontSize: 14, color: '#242D44', lineHeight: 14 * 1.2 },
+    badgeText: {
+      ...typo.headlineMedium,
+      fontSize: 16,
+      textAlign: 'center',
+      color: isQuenta ? '#27343E' : BRAND_BLUE,
+    },
+    price,
+    euro: { ...price, transform: [{ translateY: -2 }], fontSize: size * 0.6 },
+    flexiLine: { height: flexiHeight, justifyContent: 'center' },
+    flexiSpace: { height: flexiHeight },
+  });
+}
+
+// The brand's styles, made once: a style object made while drawing is converted again at every
+// drawing of every stay on the web.
+const brandStylesByFlag = new Map<boolean, ReturnType<typeof createBrandStyles>>();
+function brandStyles(isQuenta: boolean): ReturnType<typeof createBrandStyles> {
+  let found = brandStylesByFlag.get(isQuenta);
+  if (found === undefined) {
+    found = createBrandStyles(isQuenta);
+    brandStylesByFlag.set(isQuenta, found);
+  }
+  return found;
 }
 
 const styles = StyleSheet.create({
@@ -186,10 +207,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 2,
   },
-  badgeText: { fontSize: 16, textAlign: 'center' },
   priceBlock: { alignItems: 'flex-end' },
   priceSpace: { height: 4 },
   priceLine: { flexDirection: 'row', alignItems: 'baseline' },
-  euro: { transform: [{ translateY: -2 }] },
   arrowBox: { width: 14, height: 14 },
 });

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppPicture } from '@/core/assets/AppPicture';
@@ -13,12 +13,18 @@ import {
   categoryOfDepartures,
   headerStays,
 } from '@/features/product/presentation/cubit/calendarSelection';
+import { registeredStyle } from '@/features/product/presentation/widgets/sheetStyles';
 import { sl } from '@/injection_container';
 
 import { DisplayStayItemWidget } from './DisplayStayItemWidget';
 import { type StayChosen, chooseStay } from './stayChoice';
 
 const INDICATOR_WIDTH = 20 + Spacing.semiSmall;
+/**
+ * The rows drawn with the list itself. The list starts below the sheet's first screen and each
+ * row is a large tree, so the others follow in a background drawing that yields to the browser.
+ */
+const FIRST_ROWS = 2;
 
 export interface DisplayStayWidgetProps {
   /** A stay was chosen: its offer, its departure date and its flexible-price flag. */
@@ -37,11 +43,12 @@ export function DisplayStayWidget({
   isPricePerHousing,
 }: DisplayStayWidgetProps) {
   const category = categoryOfDepartures(departures);
+  const rowCount = useDeferredValue(departures.length, Math.min(departures.length, FIRST_ROWS));
   return (
     <View>
       <AppGap spacing="semiSmall" />
       <CalendarSentence isPricePerHousing={isPricePerHousing} />
-      {departures.map((departure, index) => (
+      {departures.slice(0, rowCount).map((departure, index) => (
         <DepartureDateTileWidget
           key={`${index}-${departure.dateDepart ?? ''}`}
           category={category}
@@ -61,7 +68,7 @@ function useIsQuenta(): boolean {
 /** The column heading: the per-housing columns, or how to see the other durations. */
 function CalendarSentence({ isPricePerHousing }: { isPricePerHousing: boolean }) {
   const isQuenta = useIsQuenta();
-  const text = TextThemeApp.getProductSheetTypo(isQuenta).bodyLarge;
+  const text = registeredStyle(TextThemeApp.getProductSheetTypo(isQuenta).bodyLarge);
   if (isPricePerHousing) {
     return (
       <View style={[styles.sentence, styles.sentenceHousing]}>

@@ -14,6 +14,7 @@ import {
 } from '@/features/product/domain/entities/MonthWording';
 import { GetYearMonthUseCase } from '@/features/product/domain/usecases/GetYearMonthUseCase';
 import { carouselStartIndex } from '@/features/product/presentation/cubit/calendarSelection';
+import { registeredStyle } from '@/features/product/presentation/widgets/sheetStyles';
 import { sl } from '@/injection_container';
 
 import { bubbleChevronHeight, bubblePath } from './bubbleShape';
@@ -132,7 +133,7 @@ export function MonthSelectorWidget({ months, date, onMonthChanged }: MonthSelec
   const { textTheme } = useAppTheme();
   const sheetTypo = TextThemeApp.getProductSheetTypo(isQuenta);
   const headingStyle = [
-    sheetTypo.displayLarge,
+    registeredStyle(sheetTypo.displayLarge),
     styles.heading,
     isQuenta ? styles.headingSister : styles.headingMain,
   ];
@@ -172,8 +173,8 @@ export function MonthSelectorWidget({ months, date, onMonthChanged }: MonthSelec
               <DisplayMonthItem
                 month={month}
                 selected={selected}
-                selectedStyle={textTheme.headlineMedium}
-                unselectedStyle={textTheme.titleLarge}
+                selectedStyle={registeredStyle(textTheme.headlineMedium)}
+                unselectedStyle={registeredStyle(textTheme.titleLarge)}
                 onPress={() => moveTo(index, false)}
               />
             );
@@ -242,25 +243,34 @@ function DisplayMonthItem(props: {
         accessibilityLabel={spoken}
         aria-selected={selected}
         onPress={props.onPress}
-        onLayout={(e) =>
-          setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
-        }
         style={selected ? styles.bubble : undefined}
       >
-        {selected && width > 0 ? (
-          <Svg style={StyleSheet.absoluteFill} width={width} height={height} pointerEvents="none">
-            <Path d={bubblePath(0, 0, width, height, 1)} fill={BUBBLE_BORDER} />
-            <Path
-              d={bubblePath(
-                BUBBLE_INSET,
-                BUBBLE_INSET,
-                width - BUBBLE_INSET,
-                height - outerChevron,
-                0.5,
-              )}
-              fill="#FFFFFF"
-            />
-          </Svg>
+        {selected ? (
+          // Only the selected month draws its bubble, so only it is measured (every measured
+          // element costs a layout read on the web): this layer covers the whole month.
+          <View
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+            onLayout={(e) =>
+              setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+            }
+          >
+            {width > 0 ? (
+              <Svg width={width} height={height}>
+                <Path d={bubblePath(0, 0, width, height, 1)} fill={BUBBLE_BORDER} />
+                <Path
+                  d={bubblePath(
+                    BUBBLE_INSET,
+                    BUBBLE_INSET,
+                    width - BUBBLE_INSET,
+                    height - outerChevron,
+                    0.5,
+                  )}
+                  fill="#FFFFFF"
+                />
+              </Svg>
+            ) : null}
+          </View>
         ) : null}
         {selected ? <View style={styles.bubbleInner}>{text}</View> : text}
       </Pressable>
