@@ -120,10 +120,14 @@ test('fifty offer sheets left while loading: late answers are dropped, the open 
 }) => {
   test.setTimeout(180_000);
   const errors = watchErrors(page);
+  // The deals are drawn twice (without a city, then for the first departure city): they are
+  // counted once the second answer has come (a quiet network alone can come between the two).
+  const cityShowcase = page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.pathname.endsWith('/getVitrinesHp') && (url.searchParams.get('city') ?? '') !== '';
+  });
   await page.goto('/');
-  // The deals are drawn twice (without a city, then for the first departure city): count them
-  // once the home screen has settled.
-  await page.waitForLoadState('networkidle');
+  await cityShowcase;
   await expect(dealCards(page).first()).toBeVisible();
   const deals = await dealCards(page).count();
   expect(deals).toBeGreaterThan(0);
