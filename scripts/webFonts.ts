@@ -2,9 +2,9 @@
  * `npm run fonts`: cuts the web build's font files and writes them with the page's font block.
  *
  * For every app family, the Latin characters of its full file (in node_modules) go into a
- * WOFF2 file (default layout features, no hinting) named after the family and its content (`public/fonts/<family>.<hash>.woff2`, so
- * it can be cached for good), and `public/index.html` gets, between its "app fonts" marks, the
- * preload links and face rules naming them. Files of earlier cuts are removed. Run it again
+ * WOFF2 file (default layout features, no hinting) named after the family and its content
+ * (`public/fonts/<family>.<hash>.woff2`, so it can be cached for good), and `public/index.html`
+ * gets, between its "app fonts" marks, the preload links and face rules naming them. Files of earlier cuts are removed. Run it again
  * after a font package update.
  */
 import { createHash } from 'node:crypto';
@@ -13,23 +13,18 @@ import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import {
-  APP_FONT_FILES,
-  LATIN_RANGES,
-  pageFontBlock,
-  rangeCharacters,
-} from '../src/core/theme/webFonts';
+import { APP_FONT_FILES, LATIN_RANGES, rangeCharacters } from '../src/core/theme/webFonts';
 import type { AppFontFamily } from '../src/core/theme/appFonts';
-import { replaceFontBlock } from './webFontsPage';
+import { pageFontBlock, replaceFontBlock } from './webFontsPage';
 
 const ROOT = path.resolve(__dirname, '..');
+const FONT_DIR = path.join(ROOT, 'public', 'fonts');
+const PAGE = path.join(ROOT, 'public', 'index.html');
 
 // The layout features browsers apply by default (composition, local forms, kerning, standard and
 // contextual ligatures, mark placement); the optional ones (alternates, small capitals, figures
 // styles) are never asked for by the app, and their glyphs would triple the files.
 const LAYOUT_FEATURES = ['ccmp', 'locl', 'kern', 'liga', 'calt', 'clig', 'mark', 'mkmk', 'rlig'];
-const FONT_DIR = path.join(ROOT, 'public', 'fonts');
-const PAGE = path.join(ROOT, 'public', 'index.html');
 
 async function main(): Promise<void> {
   await fs.mkdir(FONT_DIR, { recursive: true });

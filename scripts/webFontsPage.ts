@@ -1,3 +1,6 @@
+import type { AppFontFamily } from '../src/core/theme/appFonts';
+import { fontFaceRule, LATIN_RANGES, PLATFORM_SANS_SERIF } from '../src/core/theme/webFonts';
+
 /** The marks around the font block of the page template (`public/index.html`). */
 export const FONT_BLOCK_START = '<!-- app fonts: written by `npm run fonts` -->';
 export const FONT_BLOCK_END = '<!-- /app fonts -->';
@@ -18,4 +21,58 @@ export function replaceFontBlock(page: string, block: string): string {
     throw new Error(`the page has no "${FONT_BLOCK_START}" … "${FONT_BLOCK_END}" marks`);
   }
   return `${page.slice(0, start + FONT_BLOCK_START.length)}\n${block}\n${page.slice(end)}`;
+}
+
+/** The folder of the small cuts in the web build (the template's `public/fonts`). */
+export const WEB_FONT_DIR = '/fonts';
+
+// Local faces standing in for "Arial" where it is not installed (Linux, Android): without them
+// the browser would draw the theme's "Arial" texts in its default serif face.
+const SANS_REGULAR = [
+  'Arial',
+  'ArialMT',
+  'Helvetica',
+  'Liberation Sans',
+  'LiberationSans',
+  'Arimo',
+  'Roboto',
+  'Roboto-Regular',
+  'DejaVu Sans',
+  'DejaVuSans',
+  'Noto Sans',
+  'NotoSans-Regular',
+];
+const SANS_BOLD = [
+  'Arial Bold',
+  'Arial-BoldMT',
+  'Helvetica Bold',
+  'Helvetica-Bold',
+  'Liberation Sans Bold',
+  'LiberationSans-Bold',
+  'Arimo Bold',
+  'Roboto Bold',
+  'Roboto-Bold',
+  'DejaVu Sans Bold',
+  'DejaVuSans-Bold',
+  'Noto Sans Bold',
+  'NotoSans-Bold',
+];
+
+const localSources = (names: readonly string[]) =>
+  names.map((name) => `local(${JSON.stringify(name)})`).join(',');
+
+/** The page's font block: the small cuts (preloaded) and the "Arial" stand-ins. */
+export function pageFontBlock(files: Readonly<Record<AppFontFamily, string>>): string {
+  const entries = Object.entries(files) as [AppFontFamily, string][];
+  const url = (file: string) => `${WEB_FONT_DIR}/${file}`;
+  const preloads = entries.map(
+    ([, file]) =>
+      `<link rel="preload" href="${url(file)}" as="font" type="font/woff2" crossorigin>`,
+  );
+  const rules = [
+    ...entries.map(([family, file]) => fontFaceRule(family, url(file), 'woff2', LATIN_RANGES)),
+    `@font-face{font-family:${JSON.stringify(PLATFORM_SANS_SERIF)};src:${localSources(SANS_REGULAR)};font-weight:100 500}`,
+    `@font-face{font-family:${JSON.stringify(PLATFORM_SANS_SERIF)};src:${localSources(SANS_BOLD)};font-weight:600 900}`,
+  ];
+  return [...preloads, `<style id="app-fonts">`, ...rules, `</style>`].join('\n');
 }

@@ -6,12 +6,11 @@ import {
   complementRanges,
   cssUnicodeRange,
   LATIN_RANGES,
-  pageFontBlock,
   rangeCharacters,
   type CodePointRange,
 } from '@/core/theme/webFonts';
 
-import { readFontBlock, replaceFontBlock } from '../webFontsPage';
+import { pageFontBlock, readFontBlock, replaceFontBlock } from '../webFontsPage';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 export type TextRole =
   | 'displayLarge'
@@ -27,7 +27,16 @@ function style(
     : { fontFamily, fontSize, fontWeight: weight, color };
 }
 
-const homePage: TextTheme = {
+/**
+ * A theme registered as a style sheet: its styles are used by every screen, and on the web a
+ * registered style is turned into CSS once, where a plain object is converted again at each
+ * drawing of each element using it.
+ */
+function registered(theme: TextTheme): TextTheme {
+  return StyleSheet.create(theme as Record<TextRole, TextStyle>);
+}
+
+const homePage: TextTheme = registered({
   displayLarge: style('Arial', 20, '400', '#242D44'),
   displayMedium: style('Arial', 16, '700', '#242D44'),
   displaySmall: style('Arial', 16, '600', '#242D44'),
@@ -37,9 +46,9 @@ const homePage: TextTheme = {
   titleMedium: style('Arial', 16, '400', '#27343E'),
   bodyLarge: style('Montserrat-Medium', 20, '400', '#27343E'),
   bodySmall: style('Arial', 12, '400', '#ACACAC'),
-};
+});
 
-const productSheetMain: TextTheme = {
+const productSheetMain: TextTheme = registered({
   displayLarge: style('Arial', 17, '700'),
   displayMedium: style('Arial', 14, '400', '#242D44'),
   displaySmall: style('Arial', 16, '700', '#242D44'),
@@ -49,9 +58,9 @@ const productSheetMain: TextTheme = {
   titleSmall: style('Arial', 14, '600'),
   bodyLarge: style('Arial', 14, '400', '#242D44'),
   bodyMedium: style('Arial', 14, '400', '#242D44'),
-};
+});
 
-const productSheetSister: TextTheme = {
+const productSheetSister: TextTheme = registered({
   displayLarge: style('Roboto-Medium', 16, '700'),
   displayMedium: style('RobotoCondensed', 16, '400', '#27343E'),
   displaySmall: style('Roboto-Medium', 16, '500', '#27343E'),
@@ -61,7 +70,7 @@ const productSheetSister: TextTheme = {
   titleSmall: style('Roboto-Medium', 15, '500'),
   bodyLarge: style('Roboto', 14, '400', '#27343E'),
   bodyMedium: style('Roboto', 13, '400', '#27343E'),
-};
+});
 
 export const TextThemeApp = {
   getHomePageTypoByAppName(): TextTheme {

@@ -7,7 +7,8 @@ import type { AppFontFamily } from './appFonts';
  * character: the browser fetches that one only when a text needs it.
  *
  * Shared by the page template's generator (`npm run fonts`) and the web font loader; no
- * React Native import, so that it runs in Node as it is.
+ * React Native import, so that it runs in Node as it is. The page's own block is written by
+ * scripts/webFontsPage.ts.
  */
 
 /** A closed range of code points. */
@@ -104,44 +105,6 @@ export const APP_FONT_FILES: Readonly<Record<AppFontFamily, string>> = {
  */
 export const PLATFORM_SANS_SERIF = 'Arial';
 
-/** The folder of the small cuts in the web build (the template's `public/fonts`). */
-export const WEB_FONT_DIR = '/fonts';
-
-// Local faces standing in for "Arial" where it is not installed (Linux, Android): without them
-// the browser would draw the theme's "Arial" texts in its default serif face.
-const SANS_REGULAR = [
-  'Arial',
-  'ArialMT',
-  'Helvetica',
-  'Liberation Sans',
-  'LiberationSans',
-  'Arimo',
-  'Roboto',
-  'Roboto-Regular',
-  'DejaVu Sans',
-  'DejaVuSans',
-  'Noto Sans',
-  'NotoSans-Regular',
-];
-const SANS_BOLD = [
-  'Arial Bold',
-  'Arial-BoldMT',
-  'Helvetica Bold',
-  'Helvetica-Bold',
-  'Liberation Sans Bold',
-  'LiberationSans-Bold',
-  'Arimo Bold',
-  'Roboto Bold',
-  'Roboto-Bold',
-  'DejaVu Sans Bold',
-  'DejaVuSans-Bold',
-  'Noto Sans Bold',
-  'NotoSans-Bold',
-];
-
-const localSources = (names: readonly string[]) =>
-  names.map((name) => `local(${JSON.stringify(name)})`).join(',');
-
 /**
  * One face rule. Each app family is one file declared for every weight, so that a theme style
  * asking for "Montserrat-SemiBold" at weight 600 draws the file as it is instead of a
@@ -158,20 +121,4 @@ export function fontFaceRule(
     `src:url(${JSON.stringify(url)}) format("${format}");font-weight:100 900;font-display:swap;` +
     `unicode-range:${cssUnicodeRange(ranges)}}`
   );
-}
-
-/** The page's font block: the small cuts (preloaded) and the "Arial" stand-ins. */
-export function pageFontBlock(files: Readonly<Record<AppFontFamily, string>>): string {
-  const entries = Object.entries(files) as [AppFontFamily, string][];
-  const url = (file: string) => `${WEB_FONT_DIR}/${file}`;
-  const preloads = entries.map(
-    ([, file]) =>
-      `<link rel="preload" href="${url(file)}" as="font" type="font/woff2" crossorigin>`,
-  );
-  const rules = [
-    ...entries.map(([family, file]) => fontFaceRule(family, url(file), 'woff2', LATIN_RANGES)),
-    `@font-face{font-family:${JSON.stringify(PLATFORM_SANS_SERIF)};src:${localSources(SANS_REGULAR)};font-weight:100 500}`,
-    `@font-face{font-family:${JSON.stringify(PLATFORM_SANS_SERIF)};src:${localSources(SANS_BOLD)};font-weight:600 900}`,
-  ];
-  return [...preloads, `<style id="app-fonts">`, ...rules, `</style>`].join('\n');
 }

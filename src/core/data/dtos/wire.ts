@@ -91,10 +91,11 @@ export function holdsAtLeast(body: unknown, count: number): boolean {
     const value = pending.pop();
     if (++seen >= count) return true;
     if (typeof value !== 'object' || value === null) continue;
-    if (Array.isArray(value)) {
-      for (const item of value) pending.push(item);
-    } else {
-      for (const key in value) pending.push((value as Record<string, unknown>)[key]);
+    // Each value waiting counts once it is taken: no need to gather more than the count.
+    const children = Array.isArray(value) ? value : Object.values(value);
+    for (const child of children) {
+      if (seen + pending.length >= count) return true;
+      pending.push(child);
     }
   }
   return false;

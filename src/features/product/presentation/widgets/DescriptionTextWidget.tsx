@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { AppGap } from '@/core/theme/AppGap';
@@ -7,9 +7,19 @@ import { TextThemeApp } from '@/core/theme/TextThemeApp';
 import type { RubriqueEntity } from '@/features/product/domain/entities/RubriqueEntity';
 
 import { ExpandableTagsTextWidget } from './ExpandableTagsTextWidget';
-import { registeredStyle } from './sheetStyles';
 
 const EMPTY: TextStyle = {};
+
+/** The links of a section: its body text in blue, with a line height of 1.2. */
+function linkOf(body: TextStyle = EMPTY): TextStyle {
+  return { ...body, color: '#0064DC', lineHeight: (body.fontSize ?? 14) * 1.2 };
+}
+
+// Derived from each brand's theme once, not at each drawing.
+const linkStyles = StyleSheet.create({
+  main: linkOf(TextThemeApp.getProductSheetTypo(false).bodyLarge),
+  sister: linkOf(TextThemeApp.getProductSheetTypo(true).bodyLarge),
+});
 
 export interface DescriptionTextWidgetProps {
   rubriques: readonly RubriqueEntity[];
@@ -21,17 +31,9 @@ export interface DescriptionTextWidgetProps {
 /** The offer's descriptive sections, one under the other, each with its expandable body. */
 export function DescriptionTextWidget({ rubriques, isQuenta, anchor }: DescriptionTextWidgetProps) {
   const typo = TextThemeApp.getProductSheetTypo(isQuenta);
-  const title: TextStyle = registeredStyle(typo.headlineMedium ?? EMPTY);
-  const body: TextStyle = registeredStyle(typo.bodyLarge ?? EMPTY);
-  const link = useMemo(
-    () =>
-      registeredStyle<TextStyle>({
-        ...body,
-        color: '#0064DC',
-        lineHeight: (body.fontSize ?? 14) * 1.2,
-      }),
-    [body],
-  );
+  const title: TextStyle = typo.headlineMedium ?? EMPTY;
+  const body: TextStyle = typo.bodyLarge ?? EMPTY;
+  const link = isQuenta ? linkStyles.sister : linkStyles.main;
   const moreLessColor = isQuenta ? '#E22518' : '#0064DC';
   return (
     <View ref={anchor} style={styles.list} testID="product-description">

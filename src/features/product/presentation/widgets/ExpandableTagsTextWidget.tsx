@@ -10,7 +10,6 @@ import {
   type LinkSegment,
   type TextSegment,
 } from './expandableTagsText';
-import { registeredStyle } from './sheetStyles';
 
 export interface ExpandableTagsTextWidgetProps {
   text: string;
@@ -75,7 +74,7 @@ export function ExpandableTagsTextWidget({
   const [expanded, setExpanded] = useState(false);
   const expandable = isExpandable(tagged);
   const moreLessStyle = useMemo(
-    () => [style, styles.moreLess, registeredStyle({ color: moreLessColor })],
+    () => [style, styles.moreLess, { color: moreLessColor }],
     [style, moreLessColor],
   );
 

@@ -166,17 +166,11 @@ function createBrandStyles(isQuenta: boolean) {
   });
 }
 
-// The brand's styles, made once: a style object made while drawing is converted again at every
+// Each brand's styles, made once: a style object made while drawing is converted again at every
 // drawing of every stay on the web.
-const brandStylesByFlag = new Map<boolean, ReturnType<typeof createBrandStyles>>();
-function brandStyles(isQuenta: boolean): ReturnType<typeof createBrandStyles> {
-  let found = brandStylesByFlag.get(isQuenta);
-  if (found === undefined) {
-    found = createBrandStyles(isQuenta);
-    brandStylesByFlag.set(isQuenta, found);
-  }
-  return found;
-}
+const mainStyles = createBrandStyles(false);
+const sisterStyles = createBrandStyles(true);
+const brandStyles = (isQuenta: boolean) => (isQuenta ? sisterStyles : mainStyles);
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },

@@ -13,7 +13,6 @@ import {
   categoryOfDepartures,
   headerStays,
 } from '@/features/product/presentation/cubit/calendarSelection';
-import { registeredStyle } from '@/features/product/presentation/widgets/sheetStyles';
 import { sl } from '@/injection_container';
 
 import { DisplayStayItemWidget } from './DisplayStayItemWidget';
@@ -68,7 +67,7 @@ function useIsQuenta(): boolean {
 /** The column heading: the per-housing columns, or how to see the other durations. */
 function CalendarSentence({ isPricePerHousing }: { isPricePerHousing: boolean }) {
   const isQuenta = useIsQuenta();
-  const text = registeredStyle(TextThemeApp.getProductSheetTypo(isQuenta).bodyLarge);
+  const text = TextThemeApp.getProductSheetTypo(isQuenta).bodyLarge;
   if (isPricePerHousing) {
     return (
       <View style={[styles.sentence, styles.sentenceHousing]}>

@@ -14,7 +14,6 @@ import {
 } from '@/features/product/domain/entities/MonthWording';
 import { GetYearMonthUseCase } from '@/features/product/domain/usecases/GetYearMonthUseCase';
 import { carouselStartIndex } from '@/features/product/presentation/cubit/calendarSelection';
-import { registeredStyle } from '@/features/product/presentation/widgets/sheetStyles';
 import { sl } from '@/injection_container';
 
 import { bubbleChevronHeight, bubblePath } from './bubbleShape';
@@ -133,7 +132,7 @@ export function MonthSelectorWidget({ months, date, onMonthChanged }: MonthSelec
   const { textTheme } = useAppTheme();
   const sheetTypo = TextThemeApp.getProductSheetTypo(isQuenta);
   const headingStyle = [
-    registeredStyle(sheetTypo.displayLarge),
+    sheetTypo.displayLarge,
     styles.heading,
     isQuenta ? styles.headingSister : styles.headingMain,
   ];
@@ -173,8 +172,8 @@ export function MonthSelectorWidget({ months, date, onMonthChanged }: MonthSelec
               <DisplayMonthItem
                 month={month}
                 selected={selected}
-                selectedStyle={registeredStyle(textTheme.headlineMedium)}
-                unselectedStyle={registeredStyle(textTheme.titleLarge)}
+                selectedStyle={textTheme.headlineMedium}
+                unselectedStyle={textTheme.titleLarge}
                 onPress={() => moveTo(index, false)}
               />
             );

@@ -13,7 +13,6 @@ import {
 import { AppPicture } from '@/core/assets/AppPicture';
 import { AppStyles } from '@/core/theme/AppStyles';
 import { useAppTheme } from '@/core/theme/AppTheme';
-import { registeredStyle } from '@/features/product/presentation/widgets/sheetStyles';
 
 const MENU_MAX_HEIGHT = 320;
 const ITEM_HEIGHT = 48;
@@ -50,7 +49,7 @@ export function DropdownButtonFormFieldApp<T>({
   // Where the menu goes; it shows once the field has been measured.
   const [menuAt, setMenuAt] = useState<{ x: number; y: number; width: number } | undefined>();
   const window = useWindowDimensions();
-  const textStyle: TextStyle | undefined = registeredStyle(theme.primaryTextTheme.displayMedium);
+  const textStyle: TextStyle | undefined = theme.primaryTextTheme.displayMedium;
   const arrowColor = enabled
     ? (theme.colorScheme.surfaceVariant ?? theme.colorScheme.surface)
     : '#FFFFFF';

@@ -8,7 +8,6 @@ import type { DepartureMonthEntity } from '@/features/product/domain/entities/De
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
 import { GetYearMonthUseCase } from '@/features/product/domain/usecases/GetYearMonthUseCase';
 import { useCalendarCubits } from '@/features/product/presentation/widgets/calendar/calendarContext';
-import { registeredStyle } from '@/features/product/presentation/widgets/sheetStyles';
 
 import { DropdownButtonFormFieldApp } from './DropdownButtonFormFieldApp';
 import {
@@ -122,7 +121,7 @@ export function PersonalizeStayWidget({
       ]}
     >
       <Text
-        style={[registeredStyle(theme.primaryTextTheme.headlineSmall), styles.heading]}
+        style={[theme.primaryTextTheme.headlineSmall, styles.heading]}
         accessibilityRole="header"
       >
         Personnalisez votre séjour
