@@ -3,7 +3,14 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildSettingsDigest } = require('./scripts/buildSettingsDigest');
+
 const config = getDefaultConfig(__dirname);
+
+// The build settings (EXPO_PUBLIC_*) are inlined into the files as they are transformed, so a
+// transformed file kept in the cache holds the settings of the build that made it: the cache is
+// keyed on them, and a build with other settings transforms again.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsDigest(process.env)}`;
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),

@@ -5,13 +5,13 @@
  * was built from is kept as a stamp inside the build, so a build exported by other means (which
  * empties the folder) counts as stale too.
  */
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, promises as fs, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { writeBrotliForms } from '../server/http/compression';
 import { contentTypeOf } from '../server/http/staticFiles';
+import { type BuildEnv, exportApp } from './exportApp';
 
 export const WEB_BUILD_INPUTS: readonly string[] = [
   'src',
@@ -28,11 +28,12 @@ export const WEB_BUILD_INPUTS: readonly string[] = [
   'tsconfig.json',
   // What is done to the export after it: the Brotli forms of its files.
   'scripts/webBuild.ts',
+  'scripts/exportApp.ts',
+  'scripts/buildSettingsDigest.js',
   'server/http/compression.ts',
 ];
 
-/** The environment the build settings are read from. */
-export type BuildEnv = Readonly<Record<string, string | undefined>>;
+export type { BuildEnv };
 
 export const STAMP_FILE = '.web-build-stamp.json';
 
@@ -96,34 +97,6 @@ export async function writeWebBuildStamp(distDir: string, fingerprint: string): 
   );
 }
 
-/**
- * The export's own settings: offline, and Expo's tree shaking of the production bundle (the
- * exports of ES modules that nothing imports are left out). The two tree-shaking settings go
- * together; they act on production exports only.
- */
-export const WEB_EXPORT_ENV: Readonly<Record<string, string>> = {
-  EXPO_OFFLINE: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
-function exportWeb(root: string, distDir: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
-      cwd: root,
-      env: { ...process.env, ...WEB_EXPORT_ENV },
-      // The export's progress goes to standard error, which callers show as it comes.
-      stdio: ['ignore', process.stderr, process.stderr],
-    });
-    child.once('error', reject);
-    child.once('exit', (code, signal) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`expo export failed (${signal ?? `exit code ${code}`})`)),
-    );
-  });
-}
-
 export interface EnsureWebBuildOptions {
   root: string;
   distDir?: string;
@@ -142,7 +115,8 @@ export async function ensureWebBuild(options: EnsureWebBuildOptions): Promise<bo
   // Taken before exporting, so that a source saved during the export makes the next run export again.
   const fingerprint = webBuildFingerprint(root);
   log('Exporting the web build (expo export -p web)…');
-  await exportWeb(root, distDir);
+  const digest = await exportApp({ root, platform: 'web', outDir: distDir });
+  log(`Build settings ${digest}: checked in the bundle`);
   const compressed = await writeBrotliForms(distDir, contentTypeOf);
   log(`Brotli forms written: ${compressed} files`);
   await writeWebBuildStamp(distDir, fingerprint);

@@ -1,5 +1,6 @@
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { BUILD_SETTINGS_DIGEST } from '@/core/constants/buildSettings';
 import { Logger } from '@/core/logging/Logger';
 import { type ConnectivityPort, connectivity } from '@/core/platform/connectivity/Connectivity';
 import { errorHooks } from '@/core/platform/errors/ErrorHooks';
@@ -58,6 +59,7 @@ export class Main {
     // 1. The toolkit's binding is made by the root registration itself (see index.ts).
     // 2. Configuration and registry.
     await init(this.appConstants(), this.registry);
+    log.fine(`build settings ${BUILD_SETTINGS_DIGEST}`);
     // 3. One connectivity check; a check that fails is taken as "not known to be offline".
     const online = await this.ports.connectivity.check().catch(() => true);
     // 4. Started without any network: no Firebase at all for the run.

@@ -24,6 +24,13 @@ export interface BuildSettings {
   mapStyleId: string;
 }
 
+/**
+ * The digest of the settings this bundle was built from, written in by the export (absent in
+ * development and tests). The export checks that its bundle holds its own run's digest.
+ */
+export const BUILD_SETTINGS_DIGEST: string =
+  process.env.EXPO_PUBLIC_BUILD_SETTINGS_DIGEST ?? 'development';
+
 function orDefault(value: string | undefined, fallback: () => string): string {
   return value !== undefined && value !== '' ? value : fallback();
 }

@@ -1,0 +1,175 @@
+/**
+ * Every export of the app (`npm run build:web`, `npm run build:android`, and the web build that
+ * `npm start`, the end-to-end run and Lighthouse make) goes through here: Expo's export with the
+ * settings of this run, then a check that the bundle was built from them. The bundle carries the
+ * digest of its settings; a bundle holding another digest, or none, fails the build instead of
+ * shipping another build's addresses and credentials.
+ */
+import { type ChildProcess, type StdioOptions, spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { DIGEST_PATTERN, DIGEST_VARIABLE, buildSettingsDigest } from './buildSettingsDigest';
+
+export type ExportPlatform = 'web' | 'android' | 'ios';
+
+/** The environment the build settings are read from. */
+export type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+/**
+ * The export's own settings: offline, and on the web Expo's tree shaking of the production bundle
+ * (the exports of ES modules that nothing imports are left out). The two tree-shaking settings go
+ * together; they act on production exports only.
+ */
+export function exportEnv(platform: ExportPlatform): Readonly<Record<string, string>> {
+  return platform === 'web'
+    ? {
+        EXPO_OFFLINE: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      }
+    : { EXPO_OFFLINE: '1' };
+}
+
+export class BuildSettingsMismatchError extends Error {
+  override name = 'BuildSettingsMismatchError';
+}
+
+/** The bundle files of an export (JavaScript on the web, Hermes bytecode on phones). */
+export function bundleFiles(outDir: string, platform: ExportPlatform): string[] {
+  const dir = path.join(outDir, '_expo', 'static', 'js', platform);
+  let entries: string[];
+  try {
+    entries = readdirSync(dir);
+  } catch {
+    return [];
+  }
+  return entries
+    .filter((name) => name.endsWith('.js') || name.endsWith('.hbc'))
+    .map((name) => path.join(dir, name))
+    .sort();
+}
+
+/**
+ * Throws unless the export's bundle holds the digest of `expected` settings and no other. Hermes
+ * keeps ASCII strings as bytes, so the digest reads the same way in bytecode as in JavaScript.
+ */
+export function verifyBundleSettings(
+  outDir: string,
+  platform: ExportPlatform,
+  expectedDigest: string,
+): void {
+  const files = bundleFiles(outDir, platform);
+  if (files.length === 0) {
+    throw new BuildSettingsMismatchError(`The ${platform} export in ${outDir} holds no bundle`);
+  }
+  const found = new Set<string>();
+  for (const file of files) {
+    for (const match of readFileSync(file, 'latin1').matchAll(DIGEST_PATTERN)) found.add(match[0]);
+  }
+  const others = [...found].filter((digest) => digest !== expectedDigest);
+  if (others.length > 0) {
+    throw new BuildSettingsMismatchError(
+      `The ${platform} bundle was built from other settings than this run's ` +
+        `(it holds ${others.join(', ')}, this run's settings are ${expectedDigest})`,
+    );
+  }
+  if (!found.has(expectedDigest)) {
+    throw new BuildSettingsMismatchError(
+      `The ${platform} bundle holds no digest of its build settings (expected ${expectedDigest})`,
+    );
+  }
+}
+
+export interface ExportAppOptions {
+  root: string;
+  platform: ExportPlatform;
+  outDir: string;
+  env?: BuildEnv;
+  /** Extra arguments for `expo export` (for example `--dump-sourcemap`). */
+  extraArgs?: readonly string[];
+  /** Where Expo's progress goes: standard error (the default), or kept and shown only on failure. */
+  output?: 'stderr' | 'on-failure';
+}
+
+/** Exports the app and checks its bundle; resolves with the digest of the settings it holds. */
+export async function exportApp(options: ExportAppOptions): Promise<string> {
+  const env = options.env ?? process.env;
+  const digest = buildSettingsDigest(env);
+  const stdio: StdioOptions =
+    options.output === 'on-failure' ? 'pipe' : ['ignore', process.stderr, process.stderr];
+  await new Promise<void>((resolve, reject) => {
+    const child: ChildProcess = spawn(
+      'npx',
+      [
+        'expo',
+        'export',
+        '-p',
+        options.platform,
+        '--output-dir',
+        options.outDir,
+        ...(options.extraArgs ?? []),
+      ],
+      {
+        cwd: options.root,
+        env: {
+          ...env,
+          ...exportEnv(options.platform),
+          [DIGEST_VARIABLE]: digest,
+        } as NodeJS.ProcessEnv,
+        // The export's progress goes to standard error, which callers show as it comes.
+        stdio,
+      },
+    );
+    let kept = '';
+    const keep = (chunk: Buffer) => {
+      kept = (kept + chunk.toString('utf8')).slice(-20_000);
+    };
+    child.stdout?.on('data', keep);
+    child.stderr?.on('data', keep);
+    child.once('error', reject);
+    child.once('exit', (code, signal) =>
+      code === 0
+        ? resolve()
+        : reject(
+            new Error(
+              `expo export failed (${signal ?? `exit code ${code}`})${kept && `\n${kept}`}`,
+            ),
+          ),
+    );
+  });
+  verifyBundleSettings(options.outDir, options.platform, digest);
+  return digest;
+}
+
+/** One line per bundle file with its size, and their total. */
+export function describeBundles(outDir: string, platform: ExportPlatform): string {
+  const files = bundleFiles(outDir, platform);
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  let total = 0;
+  const lines = files.map((file) => {
+    const size = statSync(file).size;
+    total += size;
+    return `  ${path.basename(file)}  ${kb(size)}`;
+  });
+  return [`${platform} bundle (${files.length} files, ${kb(total)}):`, ...lines].join('\n');
+}
+
+// `tsx scripts/exportApp.ts <platform> <output folder>`
+if (require.main === module) {
+  const [platform, outDir] = process.argv.slice(2);
+  if ((platform !== 'web' && platform !== 'android' && platform !== 'ios') || !outDir) {
+    console.error('Usage: tsx scripts/exportApp.ts web|android|ios <output folder>');
+    process.exit(2);
+  }
+  const root = path.resolve(__dirname, '..');
+  exportApp({ root, platform, outDir: path.resolve(outDir) })
+    .then((digest) => {
+      console.log(`Build settings ${digest}: checked in the bundle`);
+      console.log(describeBundles(path.resolve(outDir), platform));
+    })
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    });
+}
