@@ -8,6 +8,7 @@
 import { type ChildProcess, type StdioOptions, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { DIGEST_PATTERN, DIGEST_VARIABLE, buildSettingsDigest } from './buildSettingsDigest';
 
@@ -142,17 +143,46 @@ export async function exportApp(options: ExportAppOptions): Promise<string> {
   return digest;
 }
 
-/** One line per bundle file with its size, and their total. */
+/** Every file under `dir`, recursively (none when it does not exist). */
+function filesUnder(dir: string): string[] {
+  let entries: string[];
+  try {
+    entries = readdirSync(dir);
+  } catch {
+    return [];
+  }
+  return entries.flatMap((name) => {
+    const child = path.join(dir, name);
+    return statSync(child).isDirectory() ? filesUnder(child) : [child];
+  });
+}
+
+/**
+ * The weight of an export: one line per bundle file with its size and its gzipped size (about
+ * what a download carries: phone packages are zip archives), their total, and the pictures and
+ * fonts the export carries beside the bundle.
+ */
 export function describeBundles(outDir: string, platform: ExportPlatform): string {
   const files = bundleFiles(outDir, platform);
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   let total = 0;
+  let totalGzip = 0;
   const lines = files.map((file) => {
-    const size = statSync(file).size;
-    total += size;
-    return `  ${path.basename(file)}  ${kb(size)}`;
+    const body = readFileSync(file);
+    const gzip = gzipSync(body).length;
+    total += body.length;
+    totalGzip += gzip;
+    return `  ${path.basename(file)}  ${kb(body.length)}  (${kb(gzip)} gzip)`;
   });
-  return [`${platform} bundle (${files.length} files, ${kb(total)}):`, ...lines].join('\n');
+  const kind = platform === 'web' ? 'JavaScript' : 'Hermes bytecode';
+  const assets = filesUnder(path.join(outDir, 'assets'));
+  const assetBytes = assets.reduce((sum, file) => sum + statSync(file).size, 0);
+  return [
+    `${platform} bundle, ${kind}: ${kb(total)} (${kb(totalGzip)} gzip) in ${files.length} ` +
+      `file${files.length === 1 ? '' : 's'}:`,
+    ...lines,
+    `assets beside it: ${assets.length} files, ${kb(assetBytes)}`,
+  ].join('\n');
 }
 
 // `tsx scripts/exportApp.ts <platform> <output folder>`

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildSettingsDigest } from '../buildSettingsDigest';
-import { BuildSettingsMismatchError, verifyBundleSettings } from '../exportApp';
+import { BuildSettingsMismatchError, describeBundles, verifyBundleSettings } from '../exportApp';
 
 describe('the digest of the build settings', () => {
   const base = { EXPO_PUBLIC_BOOKING_TRACKER: 'app.velmora.fr', EXPO_PUBLIC_LOG_LEVEL: 'fine' };
@@ -67,5 +67,22 @@ describe('the check of an export against its settings', () => {
     exportWith(files);
     expect(() => verifyBundleSettings(outDir, 'web', expected)).toThrow(BuildSettingsMismatchError);
     expect(() => verifyBundleSettings(outDir, 'web', expected)).toThrow(message);
+  });
+
+  it('weighs each bundle file and their total, raw and gzipped, and the assets beside them', () => {
+    exportWith(
+      { 'index-1.hbc': '\0'.repeat(3072), 'index-1.hbc.map': 'x'.repeat(9000) },
+      'android',
+    );
+    mkdirSync(path.join(outDir, 'assets', 'fonts'), { recursive: true });
+    writeFileSync(path.join(outDir, 'assets', 'a.png'), Buffer.alloc(1024));
+    writeFileSync(path.join(outDir, 'assets', 'fonts', 'b.ttf'), Buffer.alloc(512));
+
+    const lines = describeBundles(outDir, 'android').split('\n');
+    expect(lines[0]).toMatch(
+      /^android bundle, Hermes bytecode: 3\.0 KB \(0\.\d KB gzip\) in 1 file:$/,
+    );
+    expect(lines[1]).toMatch(/^ {2}index-1\.hbc {2}3\.0 KB {2}\(0\.\d KB gzip\)$/);
+    expect(lines.slice(2)).toEqual(['assets beside it: 2 files, 1.5 KB']);
   });
 });
