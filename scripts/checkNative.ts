@@ -68,7 +68,10 @@ export function projectCopy(root: string = ROOT): string {
   return dir;
 }
 
-/** The environment of a prebuild of `brand`: the caller's, with its file paths made absolute. */
+/**
+ * The environment of a prebuild of `brand`: the caller's, with its file paths made absolute, and
+ * without prompts (CI).
+ */
 function prebuildEnv(brand: Brand): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', APP_BRAND: brand, CI: '1' };
   for (const name of ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICES_PLIST'] as const) {
@@ -80,7 +83,7 @@ function prebuildEnv(brand: Brand): NodeJS.ProcessEnv {
 export async function prebuild(dir: string, brand: Brand): Promise<string> {
   return run(
     'npx',
-    ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'],
+    ['expo', 'prebuild', '--no-install', '--platform', 'all'],
     dir,
     prebuildEnv(brand),
   );
