@@ -27,7 +27,7 @@ const DEFAULT_TIMEOUT_MS = 30000;
 export interface HttpTimeouts {
   /** Milliseconds before the response headers must have arrived. */
   connectMs?: number;
-  /** Milliseconds, after the headers, before the body must be complete. */
+  /** The longest silence allowed while the body arrives, in milliseconds. */
   receiveMs?: number;
 }
 
@@ -61,7 +61,7 @@ export class HttpClient {
   readonly configuration: AppConstants;
   /** The connect timeout, in milliseconds. */
   readonly millisecondsTimeoutWs: number;
-  /** The receive timeout, in milliseconds. */
+  /** The receive timeout: the longest silence allowed while a body arrives, in milliseconds. */
   readonly millisecondsReceiveTimeout: number;
 
   /** The last 200 response of each full request URI. */

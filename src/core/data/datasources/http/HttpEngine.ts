@@ -11,22 +11,59 @@ import {
   type RequestOptions,
 } from './types';
 
+/** The body of a streaming fetch, read piece by piece. */
+export interface BodyStreamLike {
+  getReader(): {
+    read(): Promise<{ done: boolean; value?: Uint8Array }>;
+    cancel(reason?: unknown): Promise<void>;
+  };
+}
+
 /** The part of a streaming fetch the engine uses: it resolves as soon as the headers arrive. */
 export interface FetchResponseLike {
   readonly status: number;
   readonly statusText: string;
+  /** The address the answer came from, after the redirects the fetch followed itself. */
+  readonly url?: string;
+  /** "opaqueredirect" for a redirect a browser does not show ("manual" mode). */
+  readonly type?: string;
   readonly headers: { forEach(callback: (value: string, name: string) => void): void };
+  /** The body as it arrives; absent, the whole text is read at once. */
+  readonly body?: BodyStreamLike | null;
   text(): Promise<string>;
 }
 
 export type FetchLike = (
   url: string,
-  init: { method: string; headers: Record<string, string>; signal: AbortSignal },
+  init: {
+    method: string;
+    headers: Record<string, string>;
+    signal: AbortSignal;
+    redirect: 'manual' | 'follow';
+  },
 ) => Promise<FetchResponseLike>;
+
+/** The largest body the engine reads: 20 MB. A larger one fails the request. */
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+/** The redirects one request follows, all within its own origin. */
+export const MAX_REDIRECTS = 10;
 
 export interface HttpEngineConfig {
   /** The transport; by default the platform's streaming fetch. */
   fetch?: FetchLike;
+  /** The largest body read, in bytes (after any content encoding is undone); 20 MB by default. */
+  maxBodyBytes?: number;
+}
+
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Below 400 succeeds; the rule of a request that sets none. */
@@ -76,6 +113,15 @@ function failureText(error: unknown): string {
   return `${text} (${String(cause)})`;
 }
 
+/** The first value of a header of a fetch answer. */
+function headerValue(answer: FetchResponseLike, name: string): string | undefined {
+  let found: string | undefined;
+  answer.headers.forEach((value, key) => {
+    if (found === undefined && key.toLowerCase() === name) found = value;
+  });
+  return found;
+}
+
 type Outcome = { response: HttpResponse } | { error: HttpTransportError };
 
 function asTransportError(error: unknown, request: RequestOptions): HttpTransportError {
@@ -88,18 +134,25 @@ function asTransportError(error: unknown, request: RequestOptions): HttpTranspor
  * The app's HTTP engine: base options, an ordered list of interceptors and per-request
  * options, over a streaming fetch. Connect and receive timeouts are two timers on one
  * AbortController: no response headers within `connectTimeout` ms fails as
- * "connectionTimeout"; a body not complete `receiveTimeout` ms after the headers fails as
- * "receiveTimeout".
+ * "connectionTimeout"; `receiveTimeout` ms without a piece of the body (after the headers, or
+ * between two pieces) fails as "receiveTimeout", however long the whole body takes.
+ *
+ * What one answer can cost is bounded: a body larger than `maxBodyBytes` (20 MB), announced or
+ * received, fails as "unknown" and is not read further. A request follows redirects only
+ * within its own origin (scheme, host and port); a redirect to any other origin fails as
+ * "unknown" and its body is never read.
  */
 export class HttpEngine {
   options: BaseOptions = { headers: {}, queryParameters: [] };
   interceptors: HttpInterceptor[] = [];
 
   private readonly fetch: FetchLike;
+  private readonly maxBodyBytes: number;
   private nextId = 1;
 
   constructor(config: HttpEngineConfig = {}) {
     this.fetch = config.fetch ?? platformFetch;
+    this.maxBodyBytes = config.maxBodyBytes ?? MAX_BODY_BYTES;
   }
 
   /** The full URI of a request (see `requestUri`). */
@@ -231,18 +284,19 @@ export class HttpEngine {
           );
 
     const uri = requestUri(request);
+    const transportError = (error: unknown) =>
+      expired
+        ? timeoutError(expired)
+        : error instanceof HttpTransportError
+          ? error
+          : new HttpTransportError('unknown', failureText(error), request, undefined, error);
     try {
       arm('connectionTimeout', request.connectTimeout);
       let answer: FetchResponseLike;
       try {
-        answer = await this.fetch(uri, {
-          method: request.method,
-          headers: request.headers,
-          signal: controller.signal,
-        });
+        answer = await this.exchange(uri, request, controller.signal);
       } catch (error) {
-        if (expired) throw timeoutError(expired);
-        throw new HttpTransportError('unknown', failureText(error), request, undefined, error);
+        throw transportError(error);
       }
 
       arm('receiveTimeout', request.receiveTimeout);
@@ -251,10 +305,12 @@ export class HttpEngine {
       const headers = new HttpHeaders(entries);
       let rawText: string;
       try {
-        rawText = await answer.text();
+        rawText = await this.readBody(answer, headers, request, () =>
+          arm('receiveTimeout', request.receiveTimeout),
+        );
       } catch (error) {
-        if (expired) throw timeoutError(expired);
-        throw new HttpTransportError('unknown', failureText(error), request, undefined, error);
+        controller.abort();
+        throw transportError(error);
       }
       arm('receiveTimeout', undefined);
 
@@ -287,5 +343,98 @@ export class HttpEngine {
     } finally {
       arm('receiveTimeout', undefined);
     }
+  }
+
+  /**
+   * Sends the request and follows its redirects within its origin, up to the headers of the
+   * answer. Where the platform shows a redirect ("manual" mode: Node, phones), each one is
+   * checked before it is followed, so no request leaves for another origin. A browser hides
+   * redirects from "manual" mode: the request is then sent again following them, and an answer
+   * that ends on another origin is refused before its body is read.
+   */
+  private async exchange(
+    uri: string,
+    request: RequestOptions,
+    signal: AbortSignal,
+  ): Promise<FetchResponseLike> {
+    const origin = originOf(uri);
+    const send = (url: string, redirect: 'manual' | 'follow') =>
+      this.fetch(url, { method: request.method, headers: request.headers, signal, redirect });
+    const foreign = () =>
+      new HttpTransportError('unknown', 'Redirect to another origin refused', request);
+    let url = uri;
+    for (let redirects = 0; ; redirects++) {
+      const answer = await send(url, 'manual');
+      if (answer.type === 'opaqueredirect') {
+        const followed = await send(url, 'follow');
+        if (followed.url && originOf(followed.url) !== origin) {
+          void followed.body
+            ?.getReader()
+            .cancel()
+            .catch(() => undefined);
+          throw foreign();
+        }
+        return followed;
+      }
+      const location = REDIRECT_STATUSES.has(answer.status)
+        ? headerValue(answer, 'location')
+        : undefined;
+      if (location === undefined) return answer;
+      // The redirect's own body is never read.
+      void answer.body
+        ?.getReader()
+        .cancel()
+        .catch(() => undefined);
+      let next: string;
+      try {
+        next = new URL(location, url).href;
+      } catch {
+        throw foreign();
+      }
+      if (originOf(next) !== origin) throw foreign();
+      if (redirects >= MAX_REDIRECTS)
+        throw new HttpTransportError('unknown', `Too many redirects [${MAX_REDIRECTS}]`, request);
+      url = next;
+    }
+  }
+
+  /**
+   * The body as text (UTF-8), read piece by piece: `onPiece` is called after each piece, and a
+   * body above the size limit fails as soon as it is announced or passes the limit.
+   */
+  private async readBody(
+    answer: FetchResponseLike,
+    headers: HttpHeaders,
+    request: RequestOptions,
+    onPiece: () => void,
+  ): Promise<string> {
+    const limit = this.maxBodyBytes;
+    const tooLarge = () =>
+      new HttpTransportError('unknown', `Response body too large [over ${limit} bytes]`, request);
+    const announced = Number(headers.value('content-length'));
+    if (Number.isFinite(announced) && announced > limit) throw tooLarge();
+    if (!answer.body) {
+      const text = await answer.text();
+      if (text.length > limit || new TextEncoder().encode(text).length > limit) throw tooLarge();
+      return text;
+    }
+    const reader = answer.body.getReader();
+    const decoder = new TextDecoder('utf-8');
+    const parts: string[] = [];
+    let received = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      if (!value) continue;
+      received += value.byteLength;
+      if (received > limit) {
+        void reader.cancel().catch(() => undefined);
+        throw tooLarge();
+      }
+      parts.push(decoder.decode(value, { stream: true }));
+      onPiece();
+    }
+    parts.push(decoder.decode());
+    return parts.join('');
   }
 }

@@ -33,7 +33,10 @@ export interface RequestOptions {
   responseType: ResponseType;
   /** Milliseconds before the response headers must have arrived. */
   connectTimeout: number | undefined;
-  /** Milliseconds, after the headers, before the body must be complete. */
+  /**
+   * The longest silence allowed while the body arrives (after the headers, or between two of
+   * its pieces), in milliseconds.
+   */
   receiveTimeout: number | undefined;
   sendTimeout: number | undefined;
   /** A status accepted by this rule is a success; any other fails as `badResponse`. */

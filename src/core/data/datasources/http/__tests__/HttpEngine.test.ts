@@ -321,3 +321,251 @@ describe('HttpEngine interceptors', () => {
     expect([error.kind, error.message]).toEqual(['unknown', 'Error: broken stage']);
   });
 });
+
+/** An engine whose requests get `receiveTimeout` ms, as the client's interceptor sets it. */
+function engineWithReceiveTimeout(receiveTimeout: number, config = {}): HttpEngine {
+  const engine = new HttpEngine(config);
+  engine.interceptors = [{ onRequest: (r) => ({ next: { ...r, receiveTimeout } }) }];
+  return engine;
+}
+
+/** A handler sending `pieces` pieces of `piece`, one every `everyMs`, then ending the body. */
+function trickle(pieces: number, piece: string, everyMs: number, pauseAt?: [number, number]) {
+  return (_request: unknown, response: import('node:http').ServerResponse) => {
+    response.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' });
+    let sent = 0;
+    const next = () => {
+      if (response.destroyed) return;
+      if (sent === pieces) return void response.end();
+      response.write(piece);
+      sent++;
+      const wait = pauseAt && sent === pauseAt[0] ? pauseAt[1] : everyMs;
+      setTimeout(next, wait);
+    };
+    next();
+  };
+}
+
+describe('HttpEngine receive timeout, the longest silence within a body', () => {
+  it('reads a body that takes several timeouts in total but never pauses that long', async () => {
+    // 12 pieces 40 ms apart: about 480 ms in all, against a 150 ms timeout.
+    server.setHandler(trickle(12, 'abcd', 40));
+    const started = Date.now();
+    const response = await engineWithReceiveTimeout(150).get(server.url('/slow'));
+    expect(Date.now() - started).toBeGreaterThan(3 * 150);
+    expect(response.data).toBe('abcd'.repeat(12));
+  });
+
+  it('fails as "receiveTimeout" when the body pauses longer than the timeout', async () => {
+    // The same trickle, with one silence of 400 ms after the fourth piece.
+    server.setHandler(trickle(12, 'abcd', 40, [4, 400]));
+    const error = await failureOf(engineWithReceiveTimeout(150).get(server.url('/slow')));
+    expect([error.kind, error.message]).toEqual([
+      'receiveTimeout',
+      'Receiving data timeout[150ms]',
+    ]);
+  });
+
+  it('counts the silence before the first piece of the body', async () => {
+    server.stallAfterHeaders(200, { 'content-type': 'application/json' });
+    const error = await failureOf(engineWithReceiveTimeout(100).get(server.url('/stall')));
+    expect(error.kind).toBe('receiveTimeout');
+  });
+});
+
+describe('HttpEngine body size limit', () => {
+  const LIMIT = 10_000;
+
+  it.each<[string, import('../../../../../../test/loopbackServer').LoopbackHandler]>([
+    ['announced by its length', reply(200, 'x'.repeat(LIMIT + 1))],
+    [
+      'sent in pieces without a length',
+      (_request, response) => {
+        response.writeHead(200, { 'content-type': 'text/plain' });
+        for (let i = 0; i < 11; i++) response.write('y'.repeat(1000));
+        response.end();
+      },
+    ],
+    [
+      'small once compressed',
+      (_request, response) => {
+        const zipped = require('node:zlib').gzipSync('z'.repeat(LIMIT * 10));
+        response.writeHead(200, {
+          'content-type': 'application/json',
+          'content-encoding': 'gzip',
+          'content-length': String(zipped.length),
+        });
+        response.end(zipped);
+      },
+    ],
+  ])('refuses a body over the limit %s', async (_label, handler) => {
+    server.setHandler(handler);
+    const error = await failureOf(new HttpEngine({ maxBodyBytes: LIMIT }).get(server.url('/big')));
+    expect([error.kind, error.message]).toEqual([
+      'unknown',
+      `Response body too large [over ${LIMIT} bytes]`,
+    ]);
+  });
+
+  it('reads a body of exactly the limit, letters outside ASCII counted as their bytes', async () => {
+    // "é" is two bytes in UTF-8.
+    const body = 'é'.repeat(LIMIT / 2);
+    server.setHandler(reply(200, body));
+    const response = await new HttpEngine({ maxBodyBytes: LIMIT }).get(server.url('/b'));
+    expect(response.data).toBe(body);
+    server.setHandler(reply(200, body + 'a'));
+    const error = await failureOf(new HttpEngine({ maxBodyBytes: LIMIT }).get(server.url('/b')));
+    expect(error.message).toMatch(/too large/);
+  });
+
+  it('stops the download of an endless body at the limit', async () => {
+    let written = 0;
+    let closed!: () => void;
+    const connectionClosed = new Promise<void>((resolve) => (closed = resolve));
+    server.setHandler((_request, response) => {
+      response.writeHead(200, { 'content-type': 'text/plain' });
+      response.once('close', closed);
+      const pump = () => {
+        if (response.destroyed) return;
+        written += 1000;
+        response.write('w'.repeat(1000), () => setImmediate(pump));
+      };
+      pump();
+    });
+    const error = await failureOf(new HttpEngine({ maxBodyBytes: LIMIT }).get(server.url('/b')));
+    expect(error.message).toMatch(/too large/);
+    await connectionClosed;
+    // What the socket buffers took, far from an endless body.
+    expect(written).toBeLessThan(5_000_000);
+  });
+
+  it('is 20 MB by default', async () => {
+    server.setHandler(reply(200, 'x'.repeat(20 * 1024 * 1024 + 1)));
+    const error = await failureOf(new HttpEngine().get(server.url('/big')));
+    expect(error.message).toBe('Response body too large [over 20971520 bytes]');
+  });
+});
+
+describe('HttpEngine redirects', () => {
+  let other: LoopbackServer;
+  beforeAll(async () => {
+    other = await startLoopbackServer();
+  });
+  afterEach(() => other.reset());
+  afterAll(() => other.close());
+
+  const redirectTo =
+    (location: () => string, status = 302) =>
+    (_request: unknown, response: import('node:http').ServerResponse) => {
+      response.writeHead(status, { location: location(), 'content-type': 'text/plain' });
+      response.end('moved');
+    };
+
+  /** Serves `/to/<n>` as a redirect to `/to/<n-1>`, and `/to/0` as the answer. */
+  function chain(last: () => string) {
+    server.setHandler((request, response) => {
+      const n = Number((request.url ?? '').split('/').pop());
+      if (n === 0) return reply(200, { arrived: true })(request, response);
+      const location = n === 1 ? last() : `/to/${n - 1}`;
+      redirectTo(() => location)(request, response);
+    });
+  }
+
+  it.each([301, 302, 303, 307, 308])(
+    'follows a %i within its own origin, credentials kept',
+    async (status) => {
+      server.setHandler((request, response) =>
+        request.url === '/old'
+          ? redirectTo(() => '/new?x=1', status)(request, response)
+          : reply(200, { arrived: request.url })(request, response),
+      );
+      const engine = new HttpEngine();
+      engine.options.headers = { Authorization: 'Basic abc' };
+      const response = await engine.get(server.url('/old'));
+      expect(response.data).toEqual({ arrived: '/new?x=1' });
+      expect(server.requests.map((r) => [r.url, r.headers.authorization])).toEqual([
+        ['/old', 'Basic abc'],
+        ['/new?x=1', 'Basic abc'],
+      ]);
+    },
+  );
+
+  it.each<[string, () => string]>([
+    ['another port', () => other.url('/data')],
+    [
+      'another host name of the same machine',
+      () => server.url('/data').replace('127.0.0.1', 'localhost'),
+    ],
+    ['another scheme', () => server.url('/data').replace('http:', 'https:')],
+  ])('refuses a redirect to %s without sending anything there', async (_label, target) => {
+    other.setHandler(reply(200, { foreign: true }));
+    server.setHandler(redirectTo(target));
+    const error = await failureOf(new HttpEngine().get(server.url('/old')));
+    expect([error.kind, error.message]).toEqual(['unknown', 'Redirect to another origin refused']);
+    expect(error.response).toBeUndefined();
+    expect(other.count).toBe(0);
+    expect(server.count).toBe(1);
+  });
+
+  it('refuses a chain that leaves its origin after a few hops within it', async () => {
+    other.setHandler(reply(200, { foreign: true }));
+    chain(() => other.url('/data'));
+    const error = await failureOf(new HttpEngine().get(server.url('/to/3')));
+    expect(error.message).toBe('Redirect to another origin refused');
+    expect(server.count).toBe(3);
+    expect(other.count).toBe(0);
+  });
+
+  it('follows ten redirects and refuses the eleventh', async () => {
+    chain(() => '/to/0');
+    await expect(new HttpEngine().get(server.url('/to/10'))).resolves.toMatchObject({
+      data: { arrived: true },
+    });
+    const error = await failureOf(new HttpEngine().get(server.url('/to/11')));
+    expect(error.message).toBe('Too many redirects [10]');
+  });
+
+  it('gives a 3xx without a location to the caller as it is', async () => {
+    server.setHandler(reply(304, ''));
+    await expect(new HttpEngine().get(server.url('/x'))).resolves.toMatchObject({ status: 304 });
+  });
+
+  describe('where the platform hides redirects (a browser)', () => {
+    /** A browser's fetch: "manual" gives an opaque redirect, "follow" ends on `finalUrl`. */
+    function browserFetch(finalUrl: string) {
+      const calls: string[] = [];
+      const fetch: import('../HttpEngine').FetchLike = async (url, init) => {
+        calls.push(init.redirect);
+        if (init.redirect === 'manual')
+          return {
+            status: 0,
+            statusText: '',
+            type: 'opaqueredirect',
+            headers: new Map(),
+            text: async () => '',
+          };
+        return {
+          status: 200,
+          statusText: 'OK',
+          url: finalUrl,
+          headers: new Map([['content-type', 'application/json']]),
+          text: async () => '{"data":1}',
+        };
+      };
+      return { fetch, calls };
+    }
+
+    it('follows the redirect and reads an answer that ends on its own origin', async () => {
+      const { fetch, calls } = browserFetch('https://catalogue.example/moved');
+      const response = await new HttpEngine({ fetch }).get('https://catalogue.example/p');
+      expect(response.data).toEqual({ data: 1 });
+      expect(calls).toEqual(['manual', 'follow']);
+    });
+
+    it('refuses an answer that ends on another origin, before its body', async () => {
+      const { fetch } = browserFetch('https://evil.example/p');
+      const error = await failureOf(new HttpEngine({ fetch }).get('https://catalogue.example/p'));
+      expect(error.message).toBe('Redirect to another origin refused');
+    });
+  });
+});
