@@ -1,9 +1,13 @@
+import type { ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
+
 import {
+  type LoopbackHandler,
   type LoopbackServer,
   reply,
   startLoopbackServer,
 } from '../../../../../../test/loopbackServer';
-import { HttpEngine, isJsonContentType, requestUri } from '../HttpEngine';
+import { type FetchLike, HttpEngine, isJsonContentType, requestUri } from '../HttpEngine';
 import {
   HttpHeaders,
   type HttpInterceptor,
@@ -331,7 +335,7 @@ function engineWithReceiveTimeout(receiveTimeout: number, config = {}): HttpEngi
 
 /** A handler sending `pieces` pieces of `piece`, one every `everyMs`, then ending the body. */
 function trickle(pieces: number, piece: string, everyMs: number, pauseAt?: [number, number]) {
-  return (_request: unknown, response: import('node:http').ServerResponse) => {
+  return (_request: unknown, response: ServerResponse) => {
     response.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' });
     let sent = 0;
     const next = () => {
@@ -376,7 +380,7 @@ describe('HttpEngine receive timeout, the longest silence within a body', () => 
 describe('HttpEngine body size limit', () => {
   const LIMIT = 10_000;
 
-  it.each<[string, import('../../../../../../test/loopbackServer').LoopbackHandler]>([
+  it.each<[string, LoopbackHandler]>([
     ['announced by its length', reply(200, 'x'.repeat(LIMIT + 1))],
     [
       'sent in pieces without a length',
@@ -389,7 +393,7 @@ describe('HttpEngine body size limit', () => {
     [
       'small once compressed',
       (_request, response) => {
-        const zipped = require('node:zlib').gzipSync('z'.repeat(LIMIT * 10));
+        const zipped = gzipSync('z'.repeat(LIMIT * 10));
         response.writeHead(200, {
           'content-type': 'application/json',
           'content-encoding': 'gzip',
@@ -456,7 +460,7 @@ describe('HttpEngine redirects', () => {
 
   const redirectTo =
     (location: () => string, status = 302) =>
-    (_request: unknown, response: import('node:http').ServerResponse) => {
+    (_request: unknown, response: ServerResponse) => {
       response.writeHead(status, { location: location(), 'content-type': 'text/plain' });
       response.end('moved');
     };
@@ -534,7 +538,7 @@ describe('HttpEngine redirects', () => {
     /** A browser's fetch: "manual" gives an opaque redirect, "follow" ends on `finalUrl`. */
     function browserFetch(finalUrl: string) {
       const calls: string[] = [];
-      const fetch: import('../HttpEngine').FetchLike = async (url, init) => {
+      const fetch: FetchLike = async (url, init) => {
         calls.push(init.redirect);
         if (init.redirect === 'manual')
           return {
