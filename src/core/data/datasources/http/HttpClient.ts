@@ -24,6 +24,12 @@ import type {
 
 const DEFAULT_TIMEOUT_MS = 30000;
 
+/**
+ * What the response cache holds at most: 4 MB of bodies (an entry counts the length of its body
+ * text, about its size in bytes for the catalogue's JSON), a few searches or a dozen sheets.
+ */
+export const RESPONSE_CACHE_MAX_BYTES = 4 * 1024 * 1024;
+
 export interface HttpTimeouts {
   /** Milliseconds before the response headers must have arrived. */
   connectMs?: number;
@@ -38,6 +44,13 @@ export interface HttpClientDeps {
   timeouts?: HttpTimeouts;
   /** The clock the cache's expiry reads, in epoch milliseconds. */
   now?: () => number;
+  /** The response cache's bound (`RESPONSE_CACHE_MAX_BYTES` by default). */
+  cacheMaxBytes?: number;
+}
+
+interface CacheEntry {
+  readonly response: HttpResponse;
+  readonly bytes: number;
 }
 
 function positiveInteger(text: string | undefined): number | undefined {
@@ -55,6 +68,11 @@ export function basicAuthorization(username: string, password: string): string {
  * The app's one configured HTTP engine, shared by the endpoint clients: HTTP Basic
  * authentication, per-request timeouts and status rule, a response cache in memory driven by
  * the service's "date" and "cache-control" headers, performance metrics and request logging.
+ *
+ * The cache answers a request from memory while its last 200 response is fresh, as the
+ * headers say. It keeps nothing it can no longer use: expired entries are dropped whenever a
+ * response is stored, and the bodies it holds stay within `cacheMaxBytes`, the oldest entries
+ * going first (a body larger than the whole bound is not kept).
  */
 export class HttpClient {
   readonly engine: HttpEngine;
@@ -64,8 +82,10 @@ export class HttpClient {
   /** The receive timeout: the longest silence allowed while a body arrives, in milliseconds. */
   readonly millisecondsReceiveTimeout: number;
 
-  /** The last 200 response of each full request URI. */
-  private readonly cache = new Map<string, HttpResponse>();
+  /** The last 200 response of each full request URI, oldest first. */
+  private readonly cache = new Map<string, CacheEntry>();
+  private cachedBytes = 0;
+  private readonly cacheMaxBytes: number;
   private readonly log: Logger;
   private readonly performanceInterceptor: FirebasePerformanceInterceptor;
   private readonly getMaxAgeToDuration = new GetMaxAgeToDurationUseCase();
@@ -83,6 +103,7 @@ export class HttpClient {
       positiveInteger(process.env.EXPO_PUBLIC_HTTP_RECEIVE_TIMEOUT_MS) ??
       DEFAULT_TIMEOUT_MS;
     this.isDateTimeExpired = new IsDateTimeExpiredUseCase(deps.now);
+    this.cacheMaxBytes = deps.cacheMaxBytes ?? RESPONSE_CACHE_MAX_BYTES;
     this.performanceInterceptor = new FirebasePerformanceInterceptor(
       deps.performance ?? firebaseServices.performance,
       {
@@ -128,21 +149,46 @@ export class HttpClient {
    * "date" counts as expired: it is asked for again.
    */
   private freshEntry(uri: string): HttpResponse | undefined {
-    const cached = this.cache.get(uri);
-    if (!cached) return undefined;
-    const date = readHttpDate(cached.headers.value('date'));
-    if (!date) return undefined;
-    const maxAge = this.getMaxAgeToDuration.execute(cached.headers.value('cache-control'));
-    return this.isDateTimeExpired.execute(date, maxAge) ? undefined : cached;
+    const cached = this.cache.get(uri)?.response;
+    return cached && this.isFresh(cached) ? cached : undefined;
+  }
+
+  private isFresh(response: HttpResponse): boolean {
+    const date = readHttpDate(response.headers.value('date'));
+    if (!date) return false;
+    const maxAge = this.getMaxAgeToDuration.execute(response.headers.value('cache-control'));
+    return !this.isDateTimeExpired.execute(date, maxAge);
+  }
+
+  /** The bytes the cache holds (its bodies' lengths). */
+  get cacheBytes(): number {
+    return this.cachedBytes;
+  }
+
+  private forget(uri: string): void {
+    const entry = this.cache.get(uri);
+    if (!entry) return;
+    this.cache.delete(uri);
+    this.cachedBytes -= entry.bytes;
+  }
+
+  /** Stores `response` as the newest entry, after dropping what is expired or too old to fit. */
+  private store(uri: string, response: HttpResponse): void {
+    this.forget(uri);
+    for (const [key, entry] of this.cache) if (!this.isFresh(entry.response)) this.forget(key);
+    const bytes = response.rawText.length;
+    if (bytes > this.cacheMaxBytes) return;
+    for (const key of this.cache.keys()) {
+      if (this.cachedBytes + bytes <= this.cacheMaxBytes) break;
+      this.forget(key);
+    }
+    this.cache.set(uri, { response, bytes });
+    this.cachedBytes += bytes;
   }
 
   private onResponse(response: HttpResponse): ResponseDecision {
     this.log.fine('Request Response: ' + response.rawText);
-    if (response.status === 200) {
-      const uri = this.engine.requestUri(response.request);
-      this.cache.delete(uri);
-      this.cache.set(uri, response);
-    }
+    if (response.status === 200) this.store(this.engine.requestUri(response.request), response);
     return { next: response };
   }
 

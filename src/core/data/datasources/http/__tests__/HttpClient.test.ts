@@ -234,6 +234,77 @@ describe('HttpClient response cache', () => {
   });
 });
 
+describe('HttpClient response cache bound', () => {
+  /** Answers each path with a 400-character body, fresh for `maxAge` seconds by path. */
+  function serveBodies(maxAge: Record<string, number> = {}) {
+    server.setHandler((request, response) =>
+      reply(200, request.url!.padEnd(400, '.'), {
+        date: SERVED_AT,
+        'cache-control': `max-age=${maxAge[request.url!] ?? 300}`,
+      })(request, response),
+    );
+  }
+
+  /** A client holding at most 1000 bytes of bodies, and the paths the server was asked. */
+  function boundedClient() {
+    const clock = { now: servedAt };
+    const client = testClient({ now: () => clock.now, cacheMaxBytes: 1000 });
+    const get = async (path: string) => (await client.engine.get(server.url(path))).data;
+    const asked = () => server.requests.map((r) => r.url);
+    return { clock, client, get, asked };
+  }
+
+  it('lets the oldest entries go to stay within its bound', async () => {
+    serveBodies();
+    const { client, get, asked } = boundedClient();
+    await get('/a');
+    await get('/b');
+    expect(client.cacheBytes).toBe(800);
+    await get('/c');
+    expect(client.cacheBytes).toBe(800);
+    // b and c still come from memory; a went first and is asked again.
+    await get('/b');
+    await get('/c');
+    expect(await get('/a')).toBe('/a'.padEnd(400, '.'));
+    expect(asked()).toEqual(['/a', '/b', '/c', '/a']);
+  });
+
+  it('drops expired entries, so they take no room from fresh ones', async () => {
+    serveBodies({ '/short': 1 });
+    const { clock, client, get, asked } = boundedClient();
+    await get('/long');
+    await get('/short');
+    clock.now = servedAt + 2_000;
+    await get('/other');
+    // "short" had expired: dropped, so "long" (older) still fits beside "other".
+    expect(client.cacheBytes).toBe(800);
+    await get('/long');
+    expect(asked()).toEqual(['/long', '/short', '/other']);
+  });
+
+  it('does not keep a body larger than the whole bound, and keeps what it had', async () => {
+    const { client, get, asked } = boundedClient();
+    serveBodies();
+    await get('/small');
+    server.setHandler(
+      reply(200, 'x'.repeat(1001), { date: SERVED_AT, 'cache-control': 'max-age=300' }),
+    );
+    await get('/huge');
+    await get('/huge');
+    expect(client.cacheBytes).toBe(400);
+    await get('/small');
+    expect(asked()).toEqual(['/small', '/huge', '/huge']);
+  });
+
+  it('holds 4 MB by default', async () => {
+    const body = 'x'.repeat(1024 * 1024);
+    server.setHandler(reply(200, body, { date: SERVED_AT, 'cache-control': 'max-age=300' }));
+    const { client } = clientWithClock();
+    for (const n of [1, 2, 3, 4, 5, 6]) await client.engine.get(server.url(`/s${n}`));
+    expect(client.cacheBytes).toBe(4 * 1024 * 1024);
+  });
+});
+
 describe('HttpClient failures, as the repositories see them', () => {
   it.each([
     [
