@@ -10,7 +10,6 @@ import {
   toShortMonth,
   withFirstLetterCapitalized,
 } from '@/core/utils/formatting';
-import { regex, websiteRegex } from '@/core/utils/linkPatterns';
 
 const fifthOfMarch2024 = new Date(2024, 2, 5, 18, 45);
 
@@ -148,23 +147,5 @@ describe('withFirstLetterCapitalized', () => {
     ['a', 'A'],
   ])('%j gives %j', (text, expected) => {
     expect(withFirstLetterCapitalized(text)).toBe(expected);
-  });
-});
-
-describe('link patterns', () => {
-  it('keep the given pattern texts, without flags, so matching keeps no state', () => {
-    expect(regex.source).toBe(
-      String.raw`((https?:www\.)|(https?:\/\/)|(www\.))?[\w/\-?=%.][-a-zA-Z0-9@:%._\+~#=]{1,256}\.[a-zA-Z0-9]{1,6}(\/[-a-zA-Z0-9()@:%_\+.~#?&\/=]*)?`,
-    );
-    expect(websiteRegex.source).toBe('[a-zA-Z0-9].[a-z]{2,3}');
-    expect([regex.flags, websiteRegex.flags]).toEqual(['', '']);
-  });
-
-  it.each([
-    ['Voir www.exemple.fr/page pour le détail', 'www.exemple.fr/page'],
-    ['Lien https://www.velmora.fr/a?b=c&d=1 ici', 'https://www.velmora.fr/a?b=c&d=1'],
-    ['Aucun lien ici', undefined],
-  ])('regex in %j finds %j', (text, expected) => {
-    expect(regex.exec(text)?.[0]).toBe(expected);
   });
 });

@@ -10,9 +10,9 @@
  * each address wrapped in its link tag and every apostrophe written "&apos; "), which is
  * measured, not built.
  */
-import { regex, websiteRegex } from '@/core/utils/linkPatterns';
+import { findLinks, type LinkKind } from '@/core/utils/linkPatterns';
 
-export type LinkKind = 'mail' | 'url' | 'phone';
+export type { LinkKind };
 
 /** A run of text in one style. */
 export interface PlainSegment {
@@ -47,43 +47,26 @@ export function isExpandable(text: TaggedText): boolean {
   return text.displayLength > EXPANDABLE_TEXT_LENGTH;
 }
 
-/** Every address of a text, from its start, without overlap. */
-const addresses = new RegExp(regex.source, 'g');
-
 /** The mark-up form writes an apostrophe as "&apos; ": it is shown followed by a blank. */
 const APOSTROPHE_SHOWN = "' ";
 const APOSTROPHE_MARKUP_LENGTH = '&apos; '.length;
 
-/** What a found address is, as the catalogue writes it (the link it would open). */
-type AddressKind =
-  { readonly link: LinkKind; readonly target: string; readonly markupLength: number } | undefined;
-
-function kindOfAddress(match: string): AddressKind {
-  if (match.includes('@') && !match.includes('/')) {
-    const target = 'mailto:' + match;
-    return {
-      link: 'mail',
-      target,
-      markupLength: `<mail email=${target}>${match}</mail>`.length,
-    };
+/** The length of an address's mark-up form (its link tag around it). */
+function linkMarkupLength(link: LinkKind, target: string, written: string): number {
+  switch (link) {
+    case 'mail':
+      return `<mail email=${target}>${written}</mail>`.length;
+    case 'url':
+      return `<url href=${target}>${written}</url>`.length;
+    case 'phone':
+      return `<phone num=${target}>${written}</phone>`.length;
   }
-  const hasScheme = match.includes('https://') || match.includes('http://');
-  if (hasScheme || websiteRegex.test(match)) {
-    let target = hasScheme ? match : 'https://' + match;
-    if (target.endsWith('/')) target = target.slice(0, -1);
-    return { link: 'url', target, markupLength: `<url href=${target}>${match}</url>`.length };
-  }
-  if (match.length >= 10) {
-    const target = match.replaceAll('.', ' ');
-    return { link: 'phone', target, markupLength: `<phone num=${target}>${match}</phone>`.length };
-  }
-  return undefined;
 }
 
-const MAIL_TARGET = /^mailto:[^\s@/?#]+@[^\s@/?#]+$/;
+const MAIL_TARGET = /^mailto:[^\s@/?#]+@[^\s@/?#]+(?:\?\S*)?$/i;
 /** A web address names its host, and nothing else comes before it. */
-const WEB_TARGET = /^https?:\/\/[^/?#@\s:]+(?::\d+)?(?:[/?#]\S*)?$/;
-const PHONE_TARGET = /^\+?\d[\d ]*$/;
+const WEB_TARGET = /^https?:\/\/[^/?#@\s:]+(?::\d+)?(?:[/?#]\S*)?$/i;
+const PHONE_TARGET = /^\+?\d[\d ().-]*$/;
 
 /** Only http and https addresses, "mailto:" addresses and phone numbers are opened. */
 function isSafeTarget(link: LinkKind, target: string): boolean {
@@ -97,15 +80,10 @@ function isSafeTarget(link: LinkKind, target: string): boolean {
   }
 }
 
-/** The length of the mark-up form of `text`. */
-function markupLength(text: string): number {
-  let length = text.length;
-  for (const match of text.matchAll(addresses)) {
-    const kind = kindOfAddress(match[0]);
-    if (kind) length += kind.markupLength - match[0].length;
-  }
-  const apostrophes = text.split("'").length - 1;
-  return length + apostrophes * (APOSTROPHE_MARKUP_LENGTH - 1);
+function countApostrophes(text: string): number {
+  let count = 0;
+  for (let at = text.indexOf("'"); at >= 0; at = text.indexOf("'", at + 1)) count++;
+  return count;
 }
 
 /** A tag of the catalogue's text: "<b>", "</u>", "<br/>", "<span class=…>"… */
@@ -119,21 +97,28 @@ const ENTITIES: Readonly<Record<string, string>> = {
   apos: "'",
   nbsp: '\u00A0',
 };
-const ENTITY = /&(?:#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6})|([a-zA-Z]+));/g;
+const ENTITY = /&(?:#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6})|([a-zA-Z]{1,16}));/g;
 
-/** The text as shown: entities read, apostrophes followed by a blank. */
-function shownText(raw: string): string {
-  return raw.replaceAll("'", APOSTROPHE_SHOWN).replace(ENTITY, (entity, dec, hex, name) => {
+/** The text with its entities read. */
+function withEntitiesRead(raw: string): string {
+  return raw.replace(ENTITY, (entity, dec, hex, name) => {
     if (name !== undefined) return ENTITIES[name as string] ?? entity;
     const code = dec !== undefined ? Number(dec) : parseInt(hex as string, 16);
     return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
   });
 }
 
+/** The text as shown: entities read, apostrophes followed by a blank. */
+function shownText(raw: string): string {
+  return withEntitiesRead(raw.replaceAll("'", APOSTROPHE_SHOWN));
+}
+
 class SegmentList {
   readonly segments: TextSegment[] = [];
   bold = 0;
   underline = 0;
+  /** What the links' tags add to the length of the mark-up form. */
+  markupExtra = 0;
 
   plain(text: string): void {
     if (text === '') return;
@@ -158,16 +143,21 @@ class SegmentList {
     });
   }
 
-  /** A run of text between tags: its addresses become links. */
+  /**
+   * A run of text between tags: its addresses become links, each showing and opening the
+   * address as written (its entities read).
+   */
   run(raw: string): void {
     let cursor = 0;
-    for (const match of raw.matchAll(addresses)) {
-      const address = match[0];
-      const kind = kindOfAddress(address);
-      if (!kind || !isSafeTarget(kind.link, kind.target)) continue;
-      this.plain(shownText(raw.slice(cursor, match.index)));
-      this.link(kind.link, kind.target, address);
-      cursor = match.index + address.length;
+    for (const found of findLinks(raw)) {
+      const written = raw.slice(found.start, found.end);
+      this.markupExtra += linkMarkupLength(found.kind, found.target, written) - written.length;
+      const shown = withEntitiesRead(written);
+      const target = withEntitiesRead(found.target);
+      if (!isSafeTarget(found.kind, target)) continue;
+      this.plain(shownText(raw.slice(cursor, found.start)));
+      this.link(found.kind, target, shown);
+      cursor = found.end;
     }
     this.plain(shownText(raw.slice(cursor)));
   }
@@ -200,5 +190,7 @@ export function buildTaggedText(text: string): TaggedText {
     cursor = tag.index + tag[0].length;
   }
   list.run(text.slice(cursor));
-  return { segments: list.segments, displayLength: markupLength(text) };
+  const displayLength =
+    text.length + list.markupExtra + countApostrophes(text) * (APOSTROPHE_MARKUP_LENGTH - 1);
+  return { segments: list.segments, displayLength };
 }

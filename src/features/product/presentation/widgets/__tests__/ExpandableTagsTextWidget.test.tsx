@@ -39,7 +39,7 @@ describe('ExpandableTagsTextWidget', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['www.hotel-azur.fr/', 'Ouvrir www.hotel-azur.fr/', 'launcher', 'https://www.hotel-azur.fr'],
+    ['www.hotel-azur.fr/', 'Ouvrir www.hotel-azur.fr/', 'launcher', 'https://www.hotel-azur.fr/'],
     ['resa@hotel-azur.fr', 'Écrire à resa@hotel-azur.fr', 'launcher', 'mailto:resa@hotel-azur.fr'],
     ['01.23.45.67.89', 'Appeler le 01.23.45.67.89', 'phone', '01 23 45 67 89'],
   ])('a tap on %s opens what it shows', (address, label, opener, target) => {

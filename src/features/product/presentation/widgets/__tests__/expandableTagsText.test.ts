@@ -35,11 +35,11 @@ describe('buildTaggedText segments', () => {
       ],
     ],
     [
-      'a web address without scheme ending with "/"',
+      'a web address without scheme ending with "/", opened with it',
       'Découvrez www.hotel-azur.fr/ avant',
       [
         plain('Découvrez '),
-        link('url', 'https://www.hotel-azur.fr', 'www.hotel-azur.fr/'),
+        link('url', 'https://www.hotel-azur.fr/', 'www.hotel-azur.fr/'),
         plain(' avant'),
       ],
     ],
@@ -48,7 +48,7 @@ describe('buildTaggedText segments', () => {
       'Voir https://www.diplomatie.gouv.fr/ avant',
       [
         plain('Voir '),
-        link('url', 'https://www.diplomatie.gouv.fr', 'https://www.diplomatie.gouv.fr/'),
+        link('url', 'https://www.diplomatie.gouv.fr/', 'https://www.diplomatie.gouv.fr/'),
         plain(' avant'),
       ],
     ],
@@ -78,6 +78,20 @@ describe('buildTaggedText segments', () => {
         link('url', 'https://ab-voyages.fr', 'ab-voyages.fr'),
         plain(' et fin'),
       ],
+    ],
+    [
+      'an address holding an entity, shown and opened with it read',
+      'Voir https://x.fr/?a=1&amp;b=2 ici',
+      [
+        plain('Voir '),
+        link('url', 'https://x.fr/?a=1&b=2', 'https://x.fr/?a=1&b=2'),
+        plain(' ici'),
+      ],
+    ],
+    [
+      'an address written with its "mailto:"',
+      'Contact mailto:a@b.fr.',
+      [plain('Contact '), link('mail', 'mailto:a@b.fr', 'mailto:a@b.fr'), plain('.')],
     ],
     ['an apostrophe, followed by a blank', "L'hôtel d'Azur", [plain("L' hôtel d' Azur")]],
     [
@@ -142,7 +156,7 @@ describe('buildTaggedText length of the mark-up form', () => {
     [
       'a web address',
       'Voir www.ab.fr/',
-      'Voir <url href=https://www.ab.fr>www.ab.fr/</url>'.length,
+      'Voir <url href=https://www.ab.fr/>www.ab.fr/</url>'.length,
     ],
     ['an e-mail address', 'a@ab.fr', '<mail email=mailto:a@ab.fr>a@ab.fr</mail>'.length],
     ['a phone number', '01.23.45.67.89', '<phone num=01 23 45 67 89>01.23.45.67.89</phone>'.length],
