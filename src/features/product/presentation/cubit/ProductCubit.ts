@@ -15,6 +15,19 @@ export const REFRESH_DELAY_MS = 300;
 /** The catalogue's price unit of offers priced per housing rather than per person. */
 const PRICE_PER_HOUSING = 'logement';
 
+/**
+ * Whether an answer holds something of an offer to show: its title, its "from" price or a
+ * month of its price calendar. An answer with none of them (`{}`) is no offer sheet.
+ */
+export function hasOfferContent(offer: GetProductResultEntity): boolean {
+  const description = offer.descriptifV2;
+  return (
+    (description?.nomLogmt ?? '').trim() !== '' ||
+    (description?.prixMinTTC ?? '').trim() !== '' ||
+    (offer.calendrierV2?.moisDepart.length ?? 0) > 0
+  );
+}
+
 function loaded(offer: GetProductResultEntity): ProductLoaded {
   return new ProductLoaded(offer, offer.descriptifV2?.typePrix === PRICE_PER_HOUSING);
 }
@@ -43,7 +56,9 @@ export class ProductCubit extends StateHolder<ProductState> {
         housingId,
       ),
     );
-    this.emit(result.isSuccess ? loaded(result.value) : new ProductError(result.failure.message));
+    if (!result.isSuccess) this.emit(new ProductError(result.failure.message));
+    else if (!hasOfferContent(result.value)) this.emit(new ProductError(undefined));
+    else this.emit(loaded(result.value));
   }
 
   /** Shows an offer that is already loaded. */

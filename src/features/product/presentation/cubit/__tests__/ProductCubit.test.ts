@@ -1,6 +1,7 @@
 import { OfflineFailure, ServerFailure, TimeoutFailure } from '@/core/error/Failure';
 import type { GetProductParameters } from '@/features/product/domain/entities/GetProductParameters';
-import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
+import { DepartureMonthEntity } from '@/features/product/domain/entities/DepartureMonthEntity';
+import { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
 import { ProductResult } from '@/features/product/domain/entities/ProductResult';
 import type { ProductRepository } from '@/features/product/domain/repositories/ProductRepository';
 import { GetProductUseCase } from '@/features/product/domain/usecases/GetProductUseCase';
@@ -30,6 +31,7 @@ const brand = { siteCode: 'vlmr', uuidClient: 'SITE_DESKTOP_VLMR' };
 const first = offer({ offreId: '2203611' });
 const second = offer({ offreId: '2203612' });
 const perPerson = new ProductLoaded(first, false);
+const month = new DepartureMonthEntity(new Date(2026, 6, 1), 649, [], [], []);
 
 function setUp() {
   const repository = new ControlledProductRepository();
@@ -80,7 +82,7 @@ describe('ProductCubit', () => {
     ],
     ['"personne"', offer({ descriptifV2: description({ typePrix: 'personne' }) }), false],
     ['no price unit', offer({ descriptifV2: description() }), false],
-    ['no description', offer({ descriptifV2: undefined }), false],
+    ['no description', offer({ descriptifV2: undefined, months: [month] }), false],
   ])('prices per housing only for "logement": %s', async (_label, answer, perHousing) => {
     const { repository, cubit, seen } = setUpLoaded();
     void cubit.getProduct('2203611');
@@ -108,6 +110,29 @@ describe('ProductCubit', () => {
     expect(seen).toEqual([new ProductLoading()]);
     await repository.answer(0, answer);
     expect(seen).toEqual([new ProductLoading(), expected]);
+  });
+
+  const noTitle = { nomLogmt: undefined, prixMinTTC: undefined };
+  it.each<[string, GetProductResultEntity, boolean]>([
+    ['an empty answer ({})', new GetProductResultEntity({}), false],
+    ['a description without title or price', offer({ descriptifV2: description(noTitle) }), false],
+    [
+      'a blank title and price',
+      offer({ descriptifV2: description({ nomLogmt: '  ', prixMinTTC: '' }) }),
+      false,
+    ],
+    ['a title alone', offer({ descriptifV2: description({ prixMinTTC: undefined }) }), true],
+    ['a price alone', offer({ descriptifV2: description({ nomLogmt: undefined }) }), true],
+    [
+      'a price calendar alone',
+      offer({ descriptifV2: description(noTitle), months: [month] }),
+      true,
+    ],
+  ])('treats %s as an offer to show: %s', async (_label, answer, shown) => {
+    const { repository, cubit, seen } = setUpLoaded();
+    void cubit.getProduct('2203612');
+    await repository.answer(0, ProductResult.success(answer));
+    expect(seen[1]).toEqual(shown ? new ProductLoaded(answer, false) : new ProductError(undefined));
   });
 
   it('publishes the same offer again after loading, so listeners hear the reload', async () => {
