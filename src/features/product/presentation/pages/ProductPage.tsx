@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,6 +43,13 @@ import { type ScrollAnchor, useAnchoredScroll } from './useAnchoredScroll';
 const ADVANTAGES_SHOWN = 3;
 /** The empty band at the end of the sheet, as high as the price bar over it. */
 const PRICE_BAR_CLEARANCE = 70;
+
+/**
+ * The descriptive sections drawn at first, and how many more each time the traveller scrolls
+ * near the end of the sheet: an offer with thousands of sections costs no more to open.
+ */
+export const SECTIONS_FIRST = 12;
+export const SECTIONS_MORE = 12;
 
 /** Removals of the sheet that are not the traveller leaving it (the booking's way home). */
 const NOT_LEAVING = new Set(['POP_TO_TOP', 'RESET']);
@@ -151,7 +158,16 @@ function LoadedSheet({
   const description = offer.descriptifV2;
   const calendarAnchor: ScrollAnchor = useRef<View>(null);
   const descriptionAnchor: ScrollAnchor = useRef<View>(null);
-  const { viewportRef, scrollViewProps, scrollToAnchor } = useAnchoredScroll();
+  const sections = offer.rubriques ?? [];
+  const [sectionsShown, setSectionsShown] = useState(SECTIONS_FIRST);
+  const showMoreSections = useCallback(
+    () =>
+      setSectionsShown((shown) =>
+        shown < sections.length ? Math.min(sections.length, shown + SECTIONS_MORE) : shown,
+      ),
+    [sections.length],
+  );
+  const { viewportRef, scrollViewProps, scrollToAnchor } = useAnchoredScroll(showMoreSections);
   const insets = useSafeAreaInsets();
 
   // Every drawing of a loaded sheet is a page view.
@@ -214,7 +230,9 @@ function LoadedSheet({
           ) : null}
           <AppGap spacing="regular" />
           <DescriptionTextWidget
-            rubriques={offer.rubriques ?? []}
+            rubriques={
+              sections.length > sectionsShown ? sections.slice(0, sectionsShown) : sections
+            }
             isQuenta={isQuenta}
             anchor={descriptionAnchor}
           />

@@ -33,8 +33,10 @@ export function anchorOffset(
 /**
  * A vertical scroll view that can scroll, animated, to the sections its anchors are attached
  * to. A section that is not laid out (its anchor attached to nothing) is not scrolled to.
+ * `onNearEnd` is called when a scroll brings the end of the content within one viewport
+ * height of the viewport's bottom.
  */
-export function useAnchoredScroll() {
+export function useAnchoredScroll(onNearEnd?: () => void) {
   const scrollRef = useRef<ScrollView>(null);
   const viewportRef = useRef<View>(null);
   const offset = useRef(0);
@@ -93,7 +95,11 @@ export function useAnchoredScroll() {
     ref: scrollRef,
     scrollEventThrottle: 16,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      offset.current = contentOffset.y;
+      const viewport = layoutMeasurement?.height ?? viewportHeight.current;
+      const content = contentSize?.height ?? contentHeight.current;
+      if (onNearEnd && contentOffset.y + 2 * viewport >= content) onNearEnd();
     },
     onLayout: (event: LayoutChangeEvent) => {
       viewportHeight.current = event.nativeEvent.layout.height;

@@ -9,11 +9,16 @@ import { appStateHolder } from '@/core/state/AppStateHolders';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
 import { EquimentCharacteristicEntity } from '@/features/common/domain/entities/EquimentCharacteristicEntity';
 import type { GetProductParameters } from '@/features/product/domain/entities/GetProductParameters';
-import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
+import { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
+import { RubriqueEntity } from '@/features/product/domain/entities/RubriqueEntity';
 import { ProductResult } from '@/features/product/domain/entities/ProductResult';
 import { GetProductUseCase } from '@/features/product/domain/usecases/GetProductUseCase';
 import { description, offer } from '@/features/product/domain/usecases/__tests__/fixtures';
-import { ProductPage } from '@/features/product/presentation/pages/ProductPage';
+import {
+  ProductPage,
+  SECTIONS_FIRST,
+  SECTIONS_MORE,
+} from '@/features/product/presentation/pages/ProductPage';
 import { AddOneMonthToADatetimeUseCase } from '@/features/satisfaction/domain/usecases/AddOneMonthToADatetimeUseCase';
 import { GetLastDateRequestReviewUseCase } from '@/features/satisfaction/domain/usecases/GetLastDateRequestReviewUseCase';
 import { IsLaterThanCurrentDateUseCase } from '@/features/satisfaction/domain/usecases/IsLaterThanCurrentDateUseCase';
@@ -134,6 +139,38 @@ describe('ProductPage', () => {
     expect(await screen.findByText('Une erreur est survenue.')).toBeTruthy();
     expect(screen.getByText('Cette offre est épuisée')).toBeTruthy();
     expect(tracking.sent).toEqual([]);
+  });
+
+  it('draws the first sections of a long description, and more as the sheet nears its end', async () => {
+    const rubriques = Array.from(
+      { length: 40 },
+      (_, n) =>
+        new RubriqueEntity(`Rubrique ${n + 1}`, `Texte ${n + 1}`, undefined, undefined, undefined),
+    );
+    setUp(loaded(new GetProductResultEntity({ ...offer(), rubriques })));
+    const headers = () =>
+      screen.getAllByRole('header').map((header) => String(header.props.children));
+    expect(await screen.findByText('Rubrique 1')).toBeTruthy();
+    expect(headers()).toEqual(rubriques.slice(0, SECTIONS_FIRST).map((r) => r.labelRub));
+
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('product-sheet'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 5000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    // Far from the end: nothing more.
+    scrollTo(1000);
+    expect(headers()).toHaveLength(SECTIONS_FIRST);
+    // Within a screen of the end: the next sections.
+    scrollTo(3500);
+    expect(headers()).toHaveLength(SECTIONS_FIRST + SECTIONS_MORE);
+    scrollTo(3600);
+    scrollTo(3700);
+    expect(headers()).toEqual(rubriques.map((r) => r.labelRub));
+    expect(screen.getByText('Texte 40')).toBeTruthy();
   });
 
   it('asks for the review check when it is left by the back arrow', async () => {
