@@ -136,6 +136,19 @@ test('the "Espace client" tab opens the login page once, then "Rechercher" is se
   await expectSelected(page, 'Rechercher', true);
   await expectSelected(page, 'Espace client', false);
   expect(context.pages()).toHaveLength(2);
+  // The login page cannot reach the app.
+  expect(await popup.evaluate(() => window.opener)).toBeNull();
+
+  // Tapped again, the same window shows the login page again: one window at a time.
+  for (let tap = 0; tap < 3; tap++) {
+    await popup.goto(new URL('/site/information/', baseURL).toString());
+    await tab(page, 'Espace client').click();
+    await expect
+      .poll(() => popup.url())
+      .toBe(new URL('/site/espace-client/login/', baseURL).toString());
+    await expectSelected(page, 'Rechercher', true);
+  }
+  expect(context.pages()).toHaveLength(2);
 
   expect(errors).toEqual([]);
 });

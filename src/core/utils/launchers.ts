@@ -1,7 +1,6 @@
 import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
-
 import { Logger } from '@/core/logging/Logger';
+import { openInBrowser } from '@/core/platform/browser/InAppBrowser';
 
 const log = new Logger('[Launchers] ');
 
@@ -72,7 +71,7 @@ export async function launchUrlExternalApp(url: string): Promise<void> {
     switch (launchKindOf(url)) {
       case 'browser':
         // The in-app browser is always there: no handler needs to be asked for.
-        await WebBrowser.openBrowserAsync(url, { windowFeatures: { noopener: 'yes' } });
+        await openInBrowser(url);
         return;
       case 'platform':
         if (await Linking.canOpenURL(url)) await Linking.openURL(url);
