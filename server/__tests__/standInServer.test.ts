@@ -248,6 +248,23 @@ describe('the request log', () => {
     for (const secret of secrets) expect(lines.join('\n')).not.toContain(secret);
   });
 
+  it('writes the map token of a tile request as "****", however it is sent', async () => {
+    lines.length = 0;
+    const tile = '/tiles/styles/v1/velmora/demo-streets/tiles/256/3/4/2@2x';
+    await request(server.url, `${tile}?access_token=pk.standin.velmora-tiles`);
+    await request(server.url, `${tile}?x=1&ACCESS_TOKEN=pk.standin.velmora-tiles&y=2`);
+    await request(server.url, `${tile}?access_token=wrong-token#frag`);
+    for (let turn = 0; turn < 100 && lines.length < 3; turn++) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(lines.map((line) => line.split(' ').slice(0, 3).join(' '))).toEqual([
+      `GET ${tile}?access_token=**** 200`,
+      `GET ${tile}?x=1&ACCESS_TOKEN=****&y=2 401`,
+      `GET ${tile}?access_token=****#frag 401`,
+    ]);
+    expect(lines.join('\n')).not.toMatch(/pk\.standin|wrong-token/);
+  });
+
   it('escapes control characters of the path, so a request cannot forge a line', () => {
     expect(requestLine('GET', '/a\tb\nGET /forged 200 1ms', 404, 1.4)).toBe(
       'GET /a%09b%0AGET /forged 200 1ms 404 1ms',
