@@ -19,6 +19,7 @@ async function main(): Promise<void> {
     distDir,
     credentials: { username: settings.username, password: settings.password },
     mapToken: settings.mapToken,
+    publicOrigin: settings.publicOrigin,
   });
   process.stdout.write(`\nVelmora demo: ${server.url}/\n\n`);
   const stop = () => {

@@ -1,6 +1,6 @@
 /**
  * Runs the stand-in from the environment (PORT, HOST, STANDIN_USERNAME, STANDIN_PASSWORD,
- * STANDIN_MAP_TOKEN, and STANDIN_DIST_DIR for a web build to serve):
+ * STANDIN_MAP_TOKEN, STANDIN_ORIGIN, and STANDIN_DIST_DIR for a web build to serve):
  *
  *   npm run standin
  */
@@ -20,6 +20,7 @@ async function main(): Promise<void> {
     distDir,
     credentials: { username: settings.username, password: settings.password },
     mapToken: settings.mapToken,
+    publicOrigin: settings.publicOrigin,
   });
   process.stdout.write(`Catalogue stand-in: ${server.url}/\n`);
   const stop = () => {

@@ -1,13 +1,17 @@
+import { createReadStream } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { pipeline } from 'node:stream';
+import { createGzip } from 'node:zlib';
 
 import { hasCredentials, WWW_AUTHENTICATE, type Credentials } from './http/basicAuth';
-import { gzipFor } from './http/compression';
+import { acceptsGzip, gzipFor, isCompressible } from './http/compression';
 import { corsHeaders, preflightHeaders } from './http/cors';
 import { requestLine } from './http/requestLog';
 import {
   binary,
   catalogueError,
+  type FileBody,
   text,
   trimPath,
   type RouteAnswer,
@@ -26,6 +30,11 @@ export interface StandInOptions {
   host?: string;
   /** The web build to serve on the same origin; without it only the services answer. */
   distDir?: string;
+  /**
+   * The origin written into the picture addresses of its answers ("http://192.168.1.20:8080"
+   * for a phone on the network); by default the address it listens on.
+   */
+  publicOrigin?: string;
   credentials?: Credentials;
   mapToken?: string;
   /** Receives one line per request; standard output by default. */
@@ -41,7 +50,16 @@ export interface StandInServer {
 }
 
 const CATALOGUE_BASE = '/' + trimPath(CATALOGUE_BASE_PATH);
-const HOST_HEADER = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+
+/**
+ * The names of the machine a client may use to reach the stand-in on its port: loopback, and
+ * the Android emulator's name for the machine it runs on.
+ */
+const OWN_HOST_NAMES = ['127.0.0.1', 'localhost', '[::1]', '10.0.2.2'];
+
+function isFileBody(body: RouteAnswer['body']): body is FileBody {
+  return typeof body === 'object' && !Buffer.isBuffer(body);
+}
 
 interface MountedRoute {
   path: string;
@@ -93,12 +111,18 @@ export async function createStandInServer(options: StandInOptions): Promise<Stan
   }));
   const reserved = table.reservedPrefixes.map((prefix) => '/' + trimPath(prefix));
   let ownOrigin = '';
+  /** The configured origin of picture addresses, and the other origins a client may use. */
+  let pictureOrigin = '';
+  let knownOrigins = new Map<string, string>();
 
+  /**
+   * The origin of the picture addresses of an answer: the configured one, or the stand-in's own
+   * name the request came through (the Android emulator reaches the machine as 10.0.2.2). A
+   * "Host" header naming anything else is not copied into the answer.
+   */
   function originOf(req: IncomingMessage): string {
-    const hostHeader = req.headers.host;
-    return hostHeader !== undefined && HOST_HEADER.test(hostHeader)
-      ? `http://${hostHeader}`
-      : ownOrigin;
+    const hostHeader = req.headers.host?.toLowerCase();
+    return (hostHeader !== undefined && knownOrigins.get(hostHeader)) || pictureOrigin;
   }
 
   async function route(
@@ -179,22 +203,39 @@ export async function createStandInServer(options: StandInOptions): Promise<Stan
     head: boolean,
     acceptEncoding: string | undefined,
   ) {
-    const plain = typeof answer.body === 'string' ? Buffer.from(answer.body, 'utf8') : answer.body;
-    // A body already in an encoding (a file of the build in its Brotli form) goes as it is.
-    const encoded = answer.headers?.['content-encoding'] !== undefined;
-    const compressed = encoded ? undefined : gzipFor(plain, answer.contentType, acceptEncoding);
-    const body = compressed ?? plain;
-    res.writeHead(answer.status, {
+    const headersFor = (length: number | undefined, gzipped: boolean) => ({
       ...common,
       'cache-control': answer.status === 200 ? 'max-age=300' : 'no-store',
       'content-type': answer.contentType,
-      'content-length': String(body.length),
+      ...(length === undefined ? {} : { 'content-length': String(length) }),
       'x-content-type-options': 'nosniff',
       vary: 'Accept-Encoding',
-      ...(compressed ? { 'content-encoding': 'gzip' } : {}),
+      ...(gzipped ? { 'content-encoding': 'gzip' } : {}),
       ...answer.headers,
     });
-    res.end(head ? undefined : body);
+    // A body already in an encoding (a file of the build in its Brotli form) goes as it is.
+    const encoded = answer.headers?.['content-encoding'] !== undefined;
+    const body = answer.body;
+    if (isFileBody(body)) {
+      // Read from the disk at the pace the client takes it, gzipped on the way if need be.
+      const gzipped =
+        !encoded && isCompressible(answer.contentType, body.size) && acceptsGzip(acceptEncoding);
+      res.writeHead(answer.status, headersFor(gzipped ? undefined : body.size, gzipped));
+      if (head) {
+        res.end();
+        return;
+      }
+      const source = createReadStream(body.file);
+      const done = () => undefined;
+      if (gzipped) pipeline(source, createGzip(), res, done);
+      else pipeline(source, res, done);
+      return;
+    }
+    const plain = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
+    const compressed = encoded ? undefined : gzipFor(plain, answer.contentType, acceptEncoding);
+    const sent = compressed ?? plain;
+    res.writeHead(answer.status, headersFor(sent.length, compressed !== undefined));
+    res.end(head ? undefined : sent);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -261,6 +302,14 @@ export async function createStandInServer(options: StandInOptions): Promise<Stan
   });
   const port = (server.address() as AddressInfo).port;
   ownOrigin = `http://${urlHost(host)}:${port}`;
+  pictureOrigin = options.publicOrigin ? new URL(options.publicOrigin).origin : ownOrigin;
+  knownOrigins = new Map(
+    [...OWN_HOST_NAMES, urlHost(host)].map((name) => {
+      const hostAndPort = `${name.toLowerCase()}:${port}`;
+      return [hostAndPort, `http://${hostAndPort}`];
+    }),
+  );
+  knownOrigins.set(new URL(pictureOrigin).host, pictureOrigin);
 
   return {
     url: ownOrigin,

@@ -271,3 +271,47 @@ describe('the request log', () => {
     );
   });
 });
+
+describe('picture addresses', () => {
+  /** The origins of every absolute address in an engine answer asked with `host`. */
+  async function originsIn(origin: string, host?: string): Promise<string[]> {
+    const response = await catalogue(origin, ENDPOINTS[0][1], host ? { host } : {});
+    expect(response.status).toBe(200);
+    const origins = [...response.text.matchAll(/"(https?:\/\/[^/"]+)\//g)].map((m) => m[1]);
+    expect(origins.length).toBeGreaterThan(0);
+    return [...new Set(origins)];
+  }
+
+  it.each<[string, (port: number) => string, (port: number) => string]>([
+    ['the address it listens on', (p) => `127.0.0.1:${p}`, (p) => `http://127.0.0.1:${p}`],
+    ['localhost on its port', (p) => `localhost:${p}`, (p) => `http://localhost:${p}`],
+    [
+      'the Android emulator’s name of the machine',
+      (p) => `10.0.2.2:${p}`,
+      (p) => `http://10.0.2.2:${p}`,
+    ],
+    ['a host name of its own making', () => 'evil.example', (p) => `http://127.0.0.1:${p}`],
+    ['its host on another port', () => '127.0.0.1:1', (p) => `http://127.0.0.1:${p}`],
+    ['a host with a path', () => 'evil.example/x?', (p) => `http://127.0.0.1:${p}`],
+  ])('asked through %s, names its own origin', async (_case, host, expected) => {
+    expect(await originsIn(server.url, host(server.port))).toEqual([expected(server.port)]);
+  });
+
+  it('names the origin it is configured with, unless reached through one of its own names', async () => {
+    const configured = await createStandInServer({
+      port: 0,
+      publicOrigin: 'https://demo.velmora.example:8443/',
+      log: () => {},
+    });
+    try {
+      const expected = ['https://demo.velmora.example:8443'];
+      expect(await originsIn(configured.url, 'demo.velmora.example:8443')).toEqual(expected);
+      expect(await originsIn(configured.url, 'evil.example')).toEqual(expected);
+      expect(await originsIn(configured.url, `127.0.0.1:${server.port}`)).toEqual(expected);
+      expect(await originsIn(configured.url)).toEqual([configured.url]);
+      expect(configured.url).toBe(`http://127.0.0.1:${configured.port}`);
+    } finally {
+      await configured.close();
+    }
+  });
+});

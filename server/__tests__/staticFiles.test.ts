@@ -105,7 +105,11 @@ describe('the web build on the same origin', () => {
     expect(response.headers['content-encoding']).toBe(encoding);
     expect(response.headers['content-type']).toBe('text/javascript; charset=utf-8');
     expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
-    expect(Number(response.headers['content-length'])).toBe(response.body.length);
+    // Compressed as it is read, a gzipped file goes without a length.
+    const length = response.headers['content-length'];
+    expect(length === undefined ? undefined : Number(length)).toBe(
+      encoding === 'gzip' ? undefined : response.body.length,
+    );
     expect(decode(response.body).toString('utf8')).toBe(BIG_SCRIPT);
   });
 

@@ -17,6 +17,11 @@ export function isCompressible(contentType: string, bytes: number): boolean {
   return bytes >= MIN_BYTES && COMPRESSIBLE.test(contentType);
 }
 
+/** Whether the client takes gzip bodies. */
+export function acceptsGzip(acceptEncoding: string | undefined): boolean {
+  return /\bgzip\b/.test(acceptEncoding ?? '');
+}
+
 /**
  * The gzip form of a body, when the client accepts it and the body is worth compressing (text,
  * JSON, scripts, SVG, fonts of 1 KB or more); undefined otherwise.
@@ -27,7 +32,7 @@ export function gzipFor(
   acceptEncoding: string | undefined,
 ): Buffer | undefined {
   if (!isCompressible(contentType, body.length)) return undefined;
-  if (!/\bgzip\b/.test(acceptEncoding ?? '')) return undefined;
+  if (!acceptsGzip(acceptEncoding)) return undefined;
   const key = createHash('sha1').update(body).digest('base64');
   const known = cache.get(key);
   if (known) {

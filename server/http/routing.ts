@@ -12,19 +12,26 @@ export interface RouteRequest {
   method: 'GET' | 'HEAD';
   headers: IncomingHttpHeaders;
   /**
-   * The stand-in's origin as the client reached it ("http://127.0.0.1:8080", or
-   * "http://10.0.2.2:8080" from the Android emulator), for absolute picture URLs.
+   * The stand-in's origin for absolute picture URLs: its configured origin, or another of its
+   * own names through which the client reached it ("http://10.0.2.2:8080" from the Android
+   * emulator); never a host name the request made up.
    */
   origin: string;
   /** The map token that the tile service expects as "access_token". */
   mapToken: string;
 }
 
+/** A file sent as it is read from the disk, never held whole in memory. */
+export interface FileBody {
+  readonly file: string;
+  readonly size: number;
+}
+
 /** One answer of a route handler. */
 export interface RouteAnswer {
   status: number;
   contentType: string;
-  body: string | Buffer;
+  body: string | Buffer | FileBody;
   /** Extra headers; a "cache-control" given here replaces the default one. */
   headers?: Record<string, string>;
 }
@@ -73,6 +80,16 @@ export function text(
 
 export function binary(body: Buffer, contentType: string, status = 200): RouteAnswer {
   return { status, contentType, body };
+}
+
+/** The file `file` of `size` bytes, streamed to the client at the pace it reads. */
+export function fileAnswer(
+  file: string,
+  size: number,
+  contentType: string,
+  status = 200,
+): RouteAnswer {
+  return { status, contentType, body: { file, size } };
 }
 
 /** An error answer in the catalogue's own form: the "erreur" block. */

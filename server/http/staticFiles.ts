@@ -2,7 +2,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { acceptsBrotli, BROTLI_SUFFIX } from './compression';
-import { binary, text, type RouteAnswer } from './routing';
+import { fileAnswer, text, type RouteAnswer } from './routing';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -47,22 +47,27 @@ export function cacheControlOf(file: string): string {
   return 'max-age=300';
 }
 
-/** The file, in its Brotli form when the client takes it and the build has one. */
+/**
+ * The file, in its Brotli form when the client takes it and the build has one. It is streamed
+ * from the disk as the client reads it: a client that reads slowly, or not at all, holds no
+ * copy of it in memory.
+ */
 async function readFileAnswer(
   file: string,
   acceptEncoding: string | undefined,
 ): Promise<RouteAnswer> {
   const headers: Record<string, string> = { 'cache-control': cacheControlOf(file) };
   if (acceptsBrotli(acceptEncoding)) {
-    const compressed = await fs.readFile(file + BROTLI_SUFFIX).catch(() => undefined);
-    if (compressed) {
+    const compressed = await fs.stat(file + BROTLI_SUFFIX).catch(() => undefined);
+    if (compressed?.isFile()) {
       return {
-        ...binary(compressed, contentTypeOf(file)),
+        ...fileAnswer(file + BROTLI_SUFFIX, compressed.size, contentTypeOf(file)),
         headers: { ...headers, 'content-encoding': 'br' },
       };
     }
   }
-  return { ...binary(await fs.readFile(file), contentTypeOf(file)), headers };
+  const stat = await fs.stat(file);
+  return { ...fileAnswer(file, stat.size, contentTypeOf(file)), headers };
 }
 
 async function regularFile(file: string): Promise<string | undefined> {
