@@ -3,7 +3,8 @@
  * `npm start`, the end-to-end run and Lighthouse make) goes through here: Expo's export with the
  * settings of this run, then a check that the bundle was built from them. The bundle carries the
  * digest of its settings; a bundle holding another digest, or none, fails the build instead of
- * shipping another build's addresses and credentials.
+ * shipping another build's addresses and credentials. The web build's page gets the content
+ * security policy of the same settings (see contentSecurityPolicy.ts).
  */
 import { type ChildProcess, type StdioOptions, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -11,6 +12,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { DIGEST_PATTERN, DIGEST_VARIABLE, buildSettingsDigest } from './buildSettingsDigest';
+import { contentSecurityPolicy, pagePolicy, writePagePolicy } from './contentSecurityPolicy';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
@@ -97,6 +99,8 @@ export interface ExportAppOptions {
 export async function exportApp(options: ExportAppOptions): Promise<string> {
   const env = options.env ?? process.env;
   const digest = buildSettingsDigest(env);
+  // Made first: a setting the policy cannot read fails the build before the export.
+  const policy = options.platform === 'web' ? contentSecurityPolicy(env) : undefined;
   const stdio: StdioOptions =
     options.output === 'on-failure' ? 'pipe' : ['ignore', process.stderr, process.stderr];
   await new Promise<void>((resolve, reject) => {
@@ -140,6 +144,11 @@ export async function exportApp(options: ExportAppOptions): Promise<string> {
     );
   });
   verifyBundleSettings(options.outDir, options.platform, digest);
+  if (policy !== undefined) {
+    writePagePolicy(options.outDir, policy);
+    if (pagePolicy(options.outDir) !== policy)
+      throw new BuildSettingsMismatchError(`The web page in ${options.outDir} lacks its policy`);
+  }
   return digest;
 }
 

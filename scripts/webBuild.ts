@@ -29,6 +29,7 @@ export const WEB_BUILD_INPUTS: readonly string[] = [
   // What is done to the export after it: the Brotli forms of its files.
   'scripts/webBuild.ts',
   'scripts/exportApp.ts',
+  'scripts/contentSecurityPolicy.ts',
   'scripts/buildSettingsDigest.js',
   'server/http/compression.ts',
 ];

@@ -84,6 +84,14 @@ function watchPage(inner: Window, handlers: React.RefObject<Handlers>): () => vo
 }
 
 /**
+ * What the booking frame may do: run its scripts and send its forms (a payment site needs
+ * both), and keep its own origin (its session, and the app's watch over its pages when it is
+ * served on the app's origin). Nothing else: it cannot navigate the app's page, open windows,
+ * show dialogues or download anything.
+ */
+export const BOOKING_FRAME_SANDBOX = 'allow-forms allow-scripts allow-same-origin';
+
+/**
  * The booking site in a frame of the web build. The stand-in serves the booking funnel on the
  * app's own origin, so the frame's pages can be watched: each finished page reports its
  * address, leaving a page reports a new start, and link taps are offered to
@@ -123,6 +131,7 @@ export function PaymentWebView(props: PaymentWebViewProps) {
         ref: frameRef,
         src,
         title: 'Réservation',
+        sandbox: BOOKING_FRAME_SANDBOX,
         style: { border: 'none', width: '100%', height: '100%', flex: 1 },
       })}
     </View>

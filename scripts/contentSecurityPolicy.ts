@@ -1,0 +1,102 @@
+/**
+ * The content security policy of the web build, made from the build settings of the export and
+ * written into its page (`index.html`) as its first rule, so that whatever serves the build
+ * serves it with its policy. The page runs only its own scripts; it talks only to the catalogue
+ * and the auto-completion service; it shows pictures only from its own origin, the catalogue's,
+ * the picture origins of the settings and the map tiles'; and it frames only the booking site.
+ * A setting left unset points at the stand-in, which serves the page itself: its origin is then
+ * the page's own ('self').
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+export type PolicyEnv = Readonly<Record<string, string | undefined>>;
+
+const SELF = "'self'";
+
+export class PolicySettingError extends Error {
+  override name = 'PolicySettingError';
+}
+
+/** The origin of an address setting, or 'self' when the setting is unset. */
+function originOfSetting(env: PolicyEnv, name: string): string {
+  const value = env[name];
+  if (value === undefined || value === '') return SELF;
+  return originOfAddress(value, name);
+}
+
+function originOfAddress(value: string, name: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new PolicySettingError(`${name} is not an address: "${value}"`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    throw new PolicySettingError(`${name} must be an http or https address: "${value}"`);
+  return url.origin;
+}
+
+/** `EXPO_PUBLIC_PICTURE_ORIGINS`: origins separated by blanks or commas. */
+function pictureOrigins(env: PolicyEnv): string[] {
+  return (env.EXPO_PUBLIC_PICTURE_ORIGINS ?? '')
+    .split(/[\s,]+/)
+    .filter((origin) => origin !== '')
+    .map((origin) => originOfAddress(origin, 'EXPO_PUBLIC_PICTURE_ORIGINS'));
+}
+
+const distinct = (sources: readonly string[]) => [...new Set(sources)];
+
+/** The policy's directives, in the order they are written. */
+export function policyDirectives(env: PolicyEnv): [string, string[]][] {
+  const catalogue = originOfSetting(env, 'EXPO_PUBLIC_CATALOGUE_BASE_URL');
+  // The auto-completion service lives on the brand's web site.
+  const autocompletion = originOfSetting(env, 'EXPO_PUBLIC_WEBSITE_BASE_URL');
+  const tiles = originOfSetting(env, 'EXPO_PUBLIC_MAP_TILE_HOST');
+  const booking = originOfSetting(env, 'EXPO_PUBLIC_BOOKING_BASE_URL');
+  return [
+    ['default-src', ["'none'"]],
+    ['script-src', [SELF]],
+    // react-native-web writes its styles into a style element of the page.
+    ['style-src', [SELF, "'unsafe-inline'"]],
+    ['font-src', [SELF]],
+    ['img-src', distinct([SELF, catalogue, ...pictureOrigins(env), tiles])],
+    ['connect-src', distinct([catalogue, autocompletion])],
+    ['frame-src', [booking]],
+    ['base-uri', ["'none'"]],
+    ['form-action', ["'none'"]],
+  ];
+}
+
+export function contentSecurityPolicy(env: PolicyEnv): string {
+  return policyDirectives(env)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
+
+const POLICY_META = /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/i;
+const CHARSET_META = /<meta charset="[^"]*"\s*\/?>/i;
+
+/**
+ * Writes `policy` into the page of the web build in `outDir`, right after its character set (a
+ * policy rule covers only what comes after it), in place of any policy it had.
+ */
+export function writePagePolicy(outDir: string, policy: string): void {
+  const file = path.join(outDir, 'index.html');
+  const page = readFileSync(file, 'utf8').replace(POLICY_META, '');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}">`;
+  const charset = CHARSET_META.exec(page);
+  if (!charset)
+    throw new PolicySettingError(`${file} has no <meta charset>: no place for its policy`);
+  const at = charset.index + charset[0].length;
+  writeFileSync(file, `${page.slice(0, at)}\n    ${meta}${page.slice(at)}`);
+}
+
+/** The policy written in the page of the web build in `outDir`, if any. */
+export function pagePolicy(outDir: string): string | undefined {
+  const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const meta = POLICY_META.exec(page)?.[0];
+  return meta === undefined
+    ? undefined
+    : /content="([^"]*)"/.exec(meta)?.[1]?.replace(/&quot;/g, '"');
+}
