@@ -1,3 +1,6 @@
+// First: how zod reads bodies on this platform, before any schema is made.
+import '@/core/data/dtos/zodReaders';
+
 import { registerRootComponent } from 'expo';
 
 import { Root } from '@/main_velmora_prod';

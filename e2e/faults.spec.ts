@@ -156,8 +156,8 @@ test.describe('the offer sheet', () => {
 
 test.describe('the offer sheet behind a faulty connection', () => {
   let proxy: FaultProxy;
-  test.beforeAll(async ({ baseURL }) => {
-    proxy = await startFaultProxy(baseURL!);
+  test.beforeAll(async () => {
+    proxy = await startFaultProxy();
   });
   test.afterAll(async () => {
     await proxy.close();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { contentSecurityPolicy } from '../scripts/contentSecurityPolicy';
 import { telephonyBody } from '../server/endpoints/getTelephonie';
 import { siteById } from '../server/reference/sites';
 
@@ -18,6 +19,7 @@ import {
   searchDate,
   tapUncoveredBubble,
   watchErrors,
+  watchPolicyViolations,
 } from './support/roadHelpers';
 
 /**
@@ -76,6 +78,7 @@ test('the road of one booking, from the home screen to the booking funnel and ba
 }) => {
   test.setTimeout(180_000);
   const errors = watchErrors(page);
+  const violations = await watchPolicyViolations(page);
   const filtersAnswer = lastAnswer<FiltersAnswer>(page, ENDPOINT.filters);
   const tile = page.getByTestId('search-engine-tile');
   const cards = page.getByTestId('result-card');
@@ -86,8 +89,12 @@ test('the road of one booking, from the home screen to the booking funnel and ba
   let sheet: SheetAnswer | undefined;
   let stay: Stay | undefined;
 
-  await test.step('the home screen shows the search form', async () => {
+  await test.step('the home screen shows the search form, under the policy of its build', async () => {
     await page.goto('/');
+    await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+      'content',
+      contentSecurityPolicy(process.env),
+    );
     await expect(tile.getByRole('button', { name: 'Trouver mon séjour' })).toBeVisible();
     await expect(tab(page, 'Rechercher')).toHaveAttribute('aria-selected', 'true');
   });
@@ -337,9 +344,10 @@ test('the road of one booking, from the home screen to the booking funnel and ba
     expect(context.pages()).toHaveLength(1);
   });
 
-  await test.step('no console error and no page error on the way', async () => {
+  await test.step('no console error, no page error and no breach of the policy on the way', async () => {
     await page.waitForLoadState('networkidle');
     expect(errors).toEqual([]);
+    expect(violations).toEqual([]);
   });
 });
 

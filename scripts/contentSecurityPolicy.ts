@@ -60,7 +60,8 @@ export function policyDirectives(env: PolicyEnv): [string, string[]][] {
     // react-native-web writes its styles into a style element of the page.
     ['style-src', [SELF, "'unsafe-inline'"]],
     ['font-src', [SELF]],
-    ['img-src', distinct([SELF, catalogue, ...pictureOrigins(env), tiles])],
+    // The map empties a tile it drops with a one-pixel picture written in its address (data:).
+    ['img-src', distinct([SELF, 'data:', catalogue, ...pictureOrigins(env), tiles])],
     ['connect-src', distinct([catalogue, autocompletion])],
     ['frame-src', [booking]],
     ['base-uri', ["'none'"]],

@@ -21,6 +21,24 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * Every breach of the page's content security policy, in the page and in its frames, as
+ * "directive blocked-address". A breach the page's scripts catch (an `eval` tried and refused)
+ * writes nothing in the console, so the browser's own report is listened to.
+ */
+export async function watchPolicyViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await page.exposeFunction('reportPolicyViolation', (line: string) => violations.push(line));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportPolicyViolation: (line: string) => void })
+        .reportPolicyViolation;
+      report(`${event.effectiveDirective} ${event.blockedURI} (${location.pathname})`);
+    });
+  });
+  return violations;
+}
+
 /** The catalogue endpoints the road follows, by a piece of their path. */
 export const ENDPOINT = {
   search: '/catalogue/recherche-v3/',

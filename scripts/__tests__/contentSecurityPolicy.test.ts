@@ -17,7 +17,7 @@ describe('the content security policy of the web build', () => {
   it('allows only the page’s own origin when every service is the stand-in serving it', () => {
     expect(contentSecurityPolicy({})).toBe(
       "default-src 'none'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
-        "font-src 'self'; img-src 'self'; connect-src 'self'; frame-src 'self'; " +
+        "font-src 'self'; img-src 'self' data:; connect-src 'self'; frame-src 'self'; " +
         "base-uri 'none'; form-action 'none'",
     );
   });
@@ -39,6 +39,7 @@ describe('the content security policy of the web build', () => {
       'font-src': ["'self'"],
       'img-src': [
         "'self'",
+        'data:',
         'https://api.velmora.fr',
         'https://media.velmora.fr',
         'https://static.tripadvisor.example',
@@ -57,7 +58,7 @@ describe('the content security policy of the web build', () => {
       EXPO_PUBLIC_WEBSITE_BASE_URL: 'https://www.velmora.fr/site',
     });
     expect(policy['connect-src']).toEqual(['https://www.velmora.fr']);
-    expect(policy['img-src']).toEqual(["'self'", 'https://www.velmora.fr']);
+    expect(policy['img-src']).toEqual(["'self'", 'data:', 'https://www.velmora.fr']);
   });
 
   it.each([

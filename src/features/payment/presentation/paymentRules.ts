@@ -99,3 +99,11 @@ export function paymentPageArgs(
     flexiprix: params?.flexiprix === 'true',
   };
 }
+
+/**
+ * What the booking frame may do: run its scripts and send its forms (a payment site needs
+ * both), and keep its own origin (its session, and the app's watch over its pages when it is
+ * served on the app's origin). Nothing else: it cannot navigate the app's page, open windows,
+ * show dialogues or download anything.
+ */
+export const BOOKING_FRAME_SANDBOX = 'allow-forms allow-scripts allow-same-origin';

@@ -1,7 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { linkClickLoadsPage } from '@/features/payment/presentation/paymentRules';
+import {
+  BOOKING_FRAME_SANDBOX,
+  linkClickLoadsPage,
+} from '@/features/payment/presentation/paymentRules';
 
 import type { PaymentWebViewProps } from './paymentWebViewTypes';
 
@@ -82,14 +85,6 @@ function watchPage(inner: Window, handlers: React.RefObject<Handlers>): () => vo
     }
   };
 }
-
-/**
- * What the booking frame may do: run its scripts and send its forms (a payment site needs
- * both), and keep its own origin (its session, and the app's watch over its pages when it is
- * served on the app's origin). Nothing else: it cannot navigate the app's page, open windows,
- * show dialogues or download anything.
- */
-export const BOOKING_FRAME_SANDBOX = 'allow-forms allow-scripts allow-same-origin';
 
 /**
  * The booking site in a frame of the web build. The stand-in serves the booking funnel on the

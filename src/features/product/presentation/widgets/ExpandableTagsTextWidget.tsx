@@ -31,6 +31,28 @@ const LINK_LABELS: Record<LinkSegment['link'], string> = {
   phone: 'Appeler le',
 };
 
+/**
+ * Collapsed, the text is drawn up to this many characters: far more than six lines can hold
+ * on any phone, so what is seen is the same, and a text of megabytes costs no more to lay out.
+ */
+export const COLLAPSED_DRAWN_CHARACTERS = 2000;
+
+/** The segments up to `limit` characters of text, the last plain one cut. */
+function segmentsUpTo(segments: readonly TextSegment[], limit: number): readonly TextSegment[] {
+  const kept: TextSegment[] = [];
+  let length = 0;
+  for (const segment of segments) {
+    if (length >= limit) break;
+    const room = limit - length;
+    if (segment.text.length <= room) kept.push(segment);
+    // A link is drawn whole or not at all: what it shows is what it opens.
+    else if (segment.kind === 'plain') kept.push({ ...segment, text: segment.text.slice(0, room) });
+    else break;
+    length += segment.text.length;
+  }
+  return kept;
+}
+
 function open(segment: LinkSegment): void {
   if (segment.link === 'phone') void callPhoneNumber(segment.target);
   else void launchUrlExternalApp(segment.target);
@@ -73,6 +95,10 @@ export function ExpandableTagsTextWidget({
   const tagged = useMemo(() => buildTaggedText(text), [text]);
   const [expanded, setExpanded] = useState(false);
   const expandable = isExpandable(tagged);
+  const drawn = useMemo(
+    () => (expanded ? tagged.segments : segmentsUpTo(tagged.segments, COLLAPSED_DRAWN_CHARACTERS)),
+    [expanded, tagged],
+  );
   const moreLessStyle = useMemo(
     () => [style, styles.moreLess, { color: moreLessColor }],
     [style, moreLessColor],
@@ -86,7 +112,7 @@ export function ExpandableTagsTextWidget({
         ellipsizeMode={overflow}
         testID="expandable-tags-text"
       >
-        {tagged.segments.map((segment, index) =>
+        {drawn.map((segment, index) =>
           segment.kind === 'link' ? (
             <Text
               key={index}

@@ -4,7 +4,7 @@ import React from 'react';
 import * as launchers from '@/core/utils/launchers';
 
 import { renderWithProviders } from '../../../../../../test/render';
-import { ExpandableTagsTextWidget } from '../ExpandableTagsTextWidget';
+import { COLLAPSED_DRAWN_CHARACTERS, ExpandableTagsTextWidget } from '../ExpandableTagsTextWidget';
 
 // Reached through the registry's set-up; the preferences store is the phone's own.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -48,6 +48,25 @@ describe('ExpandableTagsTextWidget', () => {
     const [used, unused] = opener === 'phone' ? [callPhone, launchUrl] : [launchUrl, callPhone];
     expect(used).toHaveBeenCalledWith(target);
     expect(unused).not.toHaveBeenCalled();
+  });
+
+  it('draws a long text only in part while collapsed, a link whole or not at all, and all of it expanded', () => {
+    const start = 'a'.repeat(COLLAPSED_DRAWN_CHARACTERS - 5);
+    const text = `${start} www.velmora.fr ${'b'.repeat(50_000)}`;
+    show(text);
+    const drawn = () => {
+      const body = screen.getByTestId('expandable-tags-text');
+      const parts = React.Children.toArray(body.props.children) as React.ReactElement<{
+        children: string;
+      }>[];
+      return parts.map((part) => part.props.children).join('');
+    };
+    // The address does not fit whole in the drawn part: it is left for the expanded text.
+    expect(drawn()).toBe(start + ' ');
+    expect(screen.queryByLabelText('Ouvrir www.velmora.fr')).toBeNull();
+    fireEvent.press(screen.getByText('+ Voir plus'));
+    expect(drawn()).toBe(text);
+    expect(screen.getByLabelText('Ouvrir www.velmora.fr')).toBeTruthy();
   });
 
   it('collapses a long text to six lines and toggles it with its link', () => {
