@@ -47,6 +47,7 @@ const FORMER_PATTERN = new RegExp(
 function main(): void {
   // Warm-up, so that the first kind does not pay for compiling the reader.
   buildTaggedText(CATALOGUE_PARAGRAPH.repeat(2000));
+  console.log('');
   console.log('Descriptive text display (buildTaggedText): milliseconds per MB of text');
   console.log('');
   console.log(

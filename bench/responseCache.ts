@@ -68,6 +68,7 @@ async function run(label: string, cacheMaxBytes: number | undefined): Promise<vo
 
 async function main(): Promise<void> {
   logging.setLevel('off');
+  console.log('');
   console.log(`Response cache: heap after ${SEARCHES} distinct searches (after a full collection)`);
   console.log('');
   console.log(

@@ -45,6 +45,7 @@ async function main(): Promise<void> {
   for (const socket of sockets) socket.destroy();
   await server.close();
   rmSync(dist, { recursive: true, force: true });
+  console.log('');
   console.log(
     `Stand-in: ${CLIENTS} clients asking for a ${FILE_BYTES / MB} MB file and never reading it`,
   );
