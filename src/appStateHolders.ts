@@ -26,11 +26,13 @@ export function appStateHolderEntries(registry = sl): AppStateHolderEntry[] {
     appStateHolder(SearchFieldCubit, () => new SearchFieldCubit()),
     appStateHolder(
       FilterCubit,
-      () =>
+      (holders) =>
         new FilterCubit(
           registry.get(SearchUseCase),
           registry.get(GetSearchFiltersUseCase),
           registry.get(BuildFilterQueryUseCase),
+          // A filtered search is shown by the results list.
+          holders.get(ProductsCubit),
         ),
     ),
     appStateHolder(ProductsCubit, () => new ProductsCubit(registry.get(SearchUseCase))),

@@ -124,6 +124,7 @@ describe('state holders against the stand-in', () => {
       registry.get(SearchUseCase),
       registry.get(GetSearchFiltersUseCase),
       registry.get(BuildFilterQueryUseCase),
+      products,
     );
     void filters.getSearchFilters(search(true));
     expect((await settle(filters, FilterLoaded)).filters.length).toBeGreaterThan(0);

@@ -7,15 +7,23 @@ export type StateHolderClass<H extends StateHolder<any>> = abstract new (...args
 
 type AnyHolder = StateHolder<any>;
 
-export interface AppStateHolderEntry<H extends AnyHolder = AnyHolder> {
-  key: StateHolderClass<H>;
-  create: () => H;
+/** How an app-wide holder reaches the others it works with while it is built. */
+export interface AppStateHolderLookup {
+  get<H extends AnyHolder>(key: StateHolderClass<H>): H;
 }
 
-/** Declares one app-wide state holder: its class (the lookup key) and how to build it. */
+export interface AppStateHolderEntry<H extends AnyHolder = AnyHolder> {
+  key: StateHolderClass<H>;
+  create: (holders: AppStateHolderLookup) => H;
+}
+
+/**
+ * Declares one app-wide state holder: its class (the lookup key) and how to build it, from the
+ * registry and, when it works with them, the other app-wide holders.
+ */
 export function appStateHolder<H extends AnyHolder>(
   key: StateHolderClass<H>,
-  create: () => H,
+  create: (holders: AppStateHolderLookup) => H,
 ): AppStateHolderEntry<H> {
   return { key, create };
 }
@@ -24,8 +32,11 @@ export function appStateHolder<H extends AnyHolder>(
  * The app-wide state holders of one run: each is built on its first lookup and kept until the
  * app ends (they are never closed).
  */
-export class AppStateHolderScope {
-  private readonly entries = new Map<StateHolderClass<AnyHolder>, () => AnyHolder>();
+export class AppStateHolderScope implements AppStateHolderLookup {
+  private readonly entries = new Map<
+    StateHolderClass<AnyHolder>,
+    (holders: AppStateHolderLookup) => AnyHolder
+  >();
   private readonly built = new Map<StateHolderClass<AnyHolder>, AnyHolder>();
 
   constructor(entries: readonly AppStateHolderEntry[]) {
@@ -37,7 +48,7 @@ export class AppStateHolderScope {
     if (existing) return existing as H;
     const create = this.entries.get(key);
     if (!create) throw new Error(`No app-wide state holder is provided for ${key.name}`);
-    const holder = create();
+    const holder = create(this);
     this.built.set(key, holder);
     return holder as H;
   }

@@ -1,3 +1,4 @@
+import type { RequestToken } from '@/core/state/LatestRequest';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { AutoCompletionRepository } from '@/features/autocompletion/domain/repositories/AutoCompletionRepository';
 
@@ -10,18 +11,15 @@ import { Initial } from './Initial';
 export const RESET_DELAY_MS = 100;
 
 /**
- * The destination screen's auto-completion. Requests are neither delayed nor cancelled, and
- * between searches the last answer wins. A reset and a search do not overtake each other: a
- * search asked after a reset cancels the pending reset, and the answer of a search asked before
- * a reset is dropped (otherwise typing "co" then erasing to "c", or "c" then "co", could leave
- * suggestions that belong to neither text).
+ * The destination screen's auto-completion. Requests are neither delayed nor cancelled on the
+ * network, but only the latest one counts: a search or a reset supersedes every search and reset
+ * asked before it, whose answer (or delayed `Initial`) is then dropped. So typing "co" then "cor"
+ * lists the matches of "cor" whatever the order the answers come in, and erasing back to one
+ * letter shows the suggestions even when a search answers after the reset.
  */
 export class AutoCompletionCubit extends StateHolder<AutoCompletionState> {
-  private readonly pendingResets = new Set<{
-    timer: ReturnType<typeof setTimeout>;
-    done: () => void;
-  }>();
-  private resets = 0;
+  private readonly lookups = this.latestRequest();
+  private pendingReset: { request: RequestToken; done: Promise<void> } | undefined;
 
   constructor(private readonly repository: AutoCompletionRepository) {
     super(new Initial());
@@ -29,10 +27,9 @@ export class AutoCompletionCubit extends StateHolder<AutoCompletionState> {
 
   /** Asks for the destinations matching `search`, within `zone` when given. */
   async searchForAutoCompletion(zone: number | undefined, search: string): Promise<void> {
-    this.cancelPendingReset();
-    const resetsBefore = this.resets;
+    const request = this.lookups.start();
     const result = await this.repository.getAutoCompletionResults(search, zone);
-    if (this.resets !== resetsBefore) return;
+    if (!request.isCurrent) return;
     if (result.isSuccess) {
       const { zones, villes } = result.value;
       this.emit(new AutoCompletionReceived([...zones, ...villes]));
@@ -43,33 +40,26 @@ export class AutoCompletionCubit extends StateHolder<AutoCompletionState> {
 
   /**
    * Publishes `Initial` 100 ms from now; the promise settles once it is published, or when a
-   * later search cancels it.
+   * later search (or leaving the screen) cancels it. A reset asked while another is pending
+   * joins it: the suggestions come back 100 ms after the first.
    */
   resetAutoCompletion(): Promise<void> {
-    this.resets += 1;
-    return new Promise((resolve) => {
-      const pending = {
-        timer: setTimeout(() => {
-          this.pendingResets.delete(pending);
-          this.emit(new Initial());
-          resolve();
-        }, RESET_DELAY_MS),
-        done: resolve,
-      };
-      this.pendingResets.add(pending);
+    if (this.pendingReset?.request.isCurrent) return this.pendingReset.done;
+    const request = this.lookups.start();
+    const done = new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        this.emit(new Initial());
+        resolve();
+      }, RESET_DELAY_MS);
+      request.whenSuperseded(() => {
+        clearTimeout(timer);
+        resolve();
+      });
     });
-  }
-
-  override close(): void {
-    this.cancelPendingReset();
-    super.close();
-  }
-
-  private cancelPendingReset(): void {
-    for (const pending of this.pendingResets) {
-      clearTimeout(pending.timer);
-      pending.done();
-    }
-    this.pendingResets.clear();
+    this.pendingReset = { request, done };
+    void done.then(() => {
+      if (this.pendingReset?.request === request) this.pendingReset = undefined;
+    });
+    return done;
   }
 }

@@ -8,13 +8,17 @@ import type { ContactState } from './ContactState';
 
 /** The contact of one contact page (the tab's or a dialogue's), ending with that page. */
 export class ContactCubit extends StateHolder<ContactState> {
+  private readonly loads = this.latestRequest();
+
   constructor(private readonly getContactUseCases: Pick<GetContactUseCases, 'execute'>) {
     super(new ContactLoading());
   }
 
   async getContact(): Promise<void> {
+    const request = this.loads.start();
     this.emit(new ContactLoading());
     const result = await this.getContactUseCases.execute();
+    if (!request.isCurrent) return;
     this.emit(result.isSuccess ? new ContactLoaded(result.value) : new ContactError());
   }
 }

@@ -3,6 +3,7 @@ import { StateHolder } from '@/core/state/StateHolder';
 import { valueEquals } from '@/core/utils/equality';
 import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
 import type { SearchUseCase } from '@/features/products/domain/usecases/SearchUseCase';
+import type { ProductsCubit } from '@/features/products/presentation/cubit/ProductsCubit';
 
 import { FilterType } from '../../domain/entities/FilterType';
 import type { SearchFilterItemEntity } from '../../domain/entities/SearchFilterItemEntity';
@@ -15,13 +16,22 @@ import { FilterError, FilterLoaded, FilterLoading, type FilterState } from './Fi
 export const PRICE_FILTER_MIN = 0;
 export const PRICE_FILTER_MAX = 2000;
 
+/** Where the outcome of a filtered search is shown: the results list's holder. */
+export type FilteredResults = Pick<ProductsCubit, 'applySearchFilter'>;
+
 /**
  * The filters offered for the current search and the user's selections, for the whole run.
  * Every change of a selection writes the filter query into the `SearchParameters` it is given
- * (the results screen's own, so later sorts keep it) and searches again at once; searches are
- * not cancelled, and the last one to complete is shown.
+ * (the results screen's own, so later sorts keep it), searches again at once and hands the
+ * search to the results list, which shows its outcome.
+ *
+ * Only the latest request of each kind counts: a filtered search supersedes the one before, and
+ * `resetFilters` (the results screen is left, or searches anew) supersedes both the description
+ * and the search under way, whose answers are then dropped.
  */
 export class FilterCubit extends StateHolder<FilterState> {
+  private readonly descriptions = this.latestRequest();
+  private readonly searches = this.latestRequest();
   private selected: SearchFilterParam[] = [];
   private filterList: readonly SearchFilterItemEntity[] = [];
   private lastItems: readonly SearchItemEntity[] | undefined;
@@ -30,6 +40,7 @@ export class FilterCubit extends StateHolder<FilterState> {
     private readonly searchUseCase: SearchUseCase,
     private readonly getSearchFiltersUseCase: GetSearchFiltersUseCase,
     private readonly buildFilterQueryUseCase: BuildFilterQueryUseCase,
+    private readonly results: FilteredResults,
   ) {
     super(new FilterLoading());
   }
@@ -49,11 +60,14 @@ export class FilterCubit extends StateHolder<FilterState> {
     return this.lastItems;
   }
 
-  /** Fetches the filters the catalogue offers for these criteria. */
+  /** Fetches the filters the catalogue offers for these criteria, showing the loading state. */
   async getSearchFilters(parameters: SearchParameters): Promise<void> {
+    const request = this.descriptions.start();
+    this.emit(new FilterLoading());
     const result = await this.getSearchFiltersUseCase.execute(parameters);
+    if (!request.isCurrent) return;
     if (!result.isSuccess) {
-      this.emit(new FilterError());
+      this.emit(this.failed());
       return;
     }
     this.filterList = result.value.filters;
@@ -111,8 +125,13 @@ export class FilterCubit extends StateHolder<FilterState> {
     return this.searchWithFilters(undefined, parameters);
   }
 
-  /** Forgets the filters, the selections and the filtered results; does not search. */
+  /**
+   * Forgets the filters, the selections and the filtered results, and drops the answers of the
+   * requests under way; does not search.
+   */
   resetFilters(): void {
+    this.descriptions.supersede();
+    this.searches.supersede();
     this.emit(new FilterLoading());
     this.filterList = [];
     this.selected = [];
@@ -129,10 +148,14 @@ export class FilterCubit extends StateHolder<FilterState> {
   }
 
   private async searchWithSelection(parameters: SearchParameters): Promise<void> {
+    const request = this.searches.start();
     parameters.filters = this.buildFilterQueryUseCase.execute(this.selected);
-    const result = await this.searchUseCase.execute(parameters);
+    const search = this.searchUseCase.execute(parameters);
+    void this.results.applySearchFilter(search);
+    const result = await search;
+    if (!request.isCurrent) return;
     if (!result.isSuccess) {
-      this.emit(new FilterError());
+      this.emit(this.failed());
       return;
     }
     this.lastItems = result.value.items;
@@ -141,5 +164,9 @@ export class FilterCubit extends StateHolder<FilterState> {
 
   private loaded(total: number | undefined): FilterLoaded {
     return new FilterLoaded(this.filterList, [...this.selected], total, this.lastItems);
+  }
+
+  private failed(): FilterError {
+    return new FilterError(this.filterList, [...this.selected]);
   }
 }

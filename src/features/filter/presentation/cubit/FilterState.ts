@@ -3,7 +3,7 @@ import type { SearchItemEntity } from '@/features/products/domain/entities/Searc
 import type { SearchFilterItemEntity } from '../../domain/entities/SearchFilterItemEntity';
 import type { SearchFilterParam } from '../../domain/entities/SearchFilterParam';
 
-/** The initial state, and the state while a filtered search runs. */
+/** The initial state, and the state while the filters or a filtered search load. */
 export class FilterLoading {}
 
 export class FilterLoaded {
@@ -19,7 +19,15 @@ export class FilterLoaded {
   ) {}
 }
 
-/** The filter description or a filtered search failed. */
-export class FilterError {}
+/**
+ * The filter description or a filtered search failed. The filters received before and the
+ * user's selections are kept, so that the screen can still show them and let them be removed.
+ */
+export class FilterError {
+  constructor(
+    readonly filters: readonly SearchFilterItemEntity[] = [],
+    readonly selectedParameters: readonly SearchFilterParam[] = [],
+  ) {}
+}
 
 export type FilterState = FilterLoading | FilterLoaded | FilterError;

@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppPicture } from '@/core/assets/AppPicture';
 import { readPayload } from '@/core/navigation/routePayloads';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { GenericErrorWidget } from '@/core/presentation/widgets/GenericErrorWidget';
 import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useStateHolder } from '@/core/state/useStateHolder';
@@ -14,7 +15,7 @@ import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import { FilterType } from '@/features/filter/domain/entities/FilterType';
 import type { SearchFilterItemEntity } from '@/features/filter/domain/entities/SearchFilterItemEntity';
 import { FilterCubit } from '@/features/filter/presentation/cubit/FilterCubit';
-import { FilterLoaded, FilterLoading } from '@/features/filter/presentation/cubit/FilterState';
+import { FilterError, FilterLoading } from '@/features/filter/presentation/cubit/FilterState';
 import { ClassificationFilter } from '@/features/filter/presentation/widgets/ClassificationFilter';
 import { resultsButtonLabel } from '@/features/filter/presentation/widgets/filterSelection';
 import { PriceFilter } from '@/features/filter/presentation/widgets/PriceFilter';
@@ -48,7 +49,8 @@ function FilterControl(props: {
 
 /**
  * The filters of the current search. Every change of a selection searches again at once, and
- * the results list behind this screen follows; "Supprimer" clears every selection.
+ * the results list behind this screen follows; "Supprimer" clears every selection. After a
+ * failure the error is shown above the filters, whose selections stay visible and removable.
  */
 export function FilterPage({
   navigation,
@@ -71,16 +73,6 @@ export function FilterPage({
     if (filterCubit.filters.length === 0) void filterCubit.getSearchFilters(searchParameters);
   }, [filterCubit, navigation, searchParameters]);
 
-  // The list behind follows the filtered results as soon as they arrive. The results of an
-  // earlier visit are not handed over again: the list may have been sorted since.
-  const stateAtOpening = useRef(state);
-  useEffect(() => {
-    if (state === stateAtOpening.current) return;
-    if (state instanceof FilterLoaded && state.items !== undefined) {
-      productsCubit.applySearchFilter(state.items, state.total ?? 0);
-    }
-  }, [productsCubit, state]);
-
   if (!searchParameters) return null;
 
   const close = () => navigation.goBack();
@@ -92,10 +84,12 @@ export function FilterPage({
         <LoadingWidget />
       </View>
     );
-  } else if (state instanceof FilterLoaded) {
+  } else {
+    const failed = state instanceof FilterError;
     body = (
       <>
         <ScrollView style={styles.fill} contentContainerStyle={styles.sections}>
+          {failed ? <GenericErrorWidget /> : null}
           {state.filters.map((filter, index) =>
             // A filter the screen cannot present (no choices, or an unknown type) is left out.
             filter.value?.typeFilter === undefined ? null : (
@@ -108,18 +102,25 @@ export function FilterPage({
             ),
           )}
         </ScrollView>
-        <View
-          style={[styles.bottomBar, { height: 100 + insets.bottom, paddingBottom: insets.bottom }]}
-        >
-          <Pressable
-            accessibilityRole="button"
-            onPress={close}
-            style={styles.resultsButton}
-            testID="filter-results-button"
+        {failed ? null : (
+          <View
+            style={[
+              styles.bottomBar,
+              { height: 100 + insets.bottom, paddingBottom: insets.bottom },
+            ]}
           >
-            <Text style={styles.resultsLabel}>{resultsButtonLabel(state.total ?? lastTotal)}</Text>
-          </Pressable>
-        </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={close}
+              style={styles.resultsButton}
+              testID="filter-results-button"
+            >
+              <Text style={styles.resultsLabel}>
+                {resultsButtonLabel(state.total ?? lastTotal)}
+              </Text>
+            </Pressable>
+          </View>
+        )}
       </>
     );
   }

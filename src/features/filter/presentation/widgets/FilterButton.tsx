@@ -11,16 +11,20 @@ import { Spacing } from '@/core/theme/Spacing';
 import { FilterCubit } from '@/features/filter/presentation/cubit/FilterCubit';
 import type { FilterPagePayload } from '@/features/filter/presentation/pages/filterPagePayload';
 
-import { selectedParametersOf } from './filterSelection';
-
 export interface FilterButtonProps {
   searchParameters: SearchParameters;
 }
 
-/** Opens the filters; a red disc counts the selections. */
+/**
+ * Opens the filters; a red disc counts the selections that the next search sends, whatever the
+ * state of the filters (also while a filtered search runs, and after one failed).
+ */
 export function FilterButton({ searchParameters }: FilterButtonProps) {
   const navigation = useAppNavigation();
-  const count = selectedParametersOf(useStateHolder(useAppStateHolder(FilterCubit))).length;
+  const filterCubit = useAppStateHolder(FilterCubit);
+  // Drawn again on every change of the filters.
+  useStateHolder(filterCubit);
+  const count = filterCubit.selectedParameters.length;
   const open = () => {
     const payload: FilterPagePayload = { searchParameters };
     navigation.navigate('FilterPage', { payload: putPayload(payload) });

@@ -3,7 +3,11 @@ import {
   PRICE_FILTER_MAX,
   PRICE_FILTER_MIN,
 } from '@/features/filter/presentation/cubit/FilterCubit';
-import { FilterLoaded, type FilterState } from '@/features/filter/presentation/cubit/FilterState';
+import {
+  FilterError,
+  FilterLoaded,
+  type FilterState,
+} from '@/features/filter/presentation/cubit/FilterState';
 
 /** The price slider moves by steps of 100 euros. */
 export const PRICE_FILTER_STEP = 100;
@@ -17,9 +21,14 @@ export function isEntrySelected(
   return id !== undefined && selected.some((s) => s.name === queryStringKey && s.value === id);
 }
 
-/** The user's selections in a filter state; none outside `FilterLoaded`. */
+/**
+ * The user's selections in a filter state: those of `FilterLoaded`, and of `FilterError` (a
+ * failed search keeps its selection on screen); none while loading.
+ */
 export function selectedParametersOf(state: FilterState): readonly SearchFilterParam[] {
-  return state instanceof FilterLoaded ? state.selectedParameters : [];
+  return state instanceof FilterLoaded || state instanceof FilterError
+    ? state.selectedParameters
+    : [];
 }
 
 /**

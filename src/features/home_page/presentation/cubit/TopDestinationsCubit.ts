@@ -9,9 +9,12 @@ import type { TopDestinationsState } from './TopDestinationsState';
 
 /**
  * The top destinations of the home tab. It lives as long as the tab is shown and asks for the
- * destinations as soon as it is created; there is no other refresh.
+ * destinations as soon as it is created; there is no other refresh. Of overlapping requests,
+ * the latest one's answer is kept.
  */
 export class TopDestinationsCubit extends StateHolder<TopDestinationsState> {
+  private readonly loads = this.latestRequest();
+
   constructor(
     private readonly getTopDestinationsUseCase: Pick<GetTopDestinationsUseCase, 'execute'>,
   ) {
@@ -20,8 +23,10 @@ export class TopDestinationsCubit extends StateHolder<TopDestinationsState> {
   }
 
   async getTopDestinations(): Promise<void> {
+    const request = this.loads.start();
     this.emit(new TopDestinationsLoading());
     const result = await this.getTopDestinationsUseCase.execute();
+    if (!request.isCurrent) return;
     this.emit(
       result.isSuccess
         ? new TopDestinationsLoaded(result.value)

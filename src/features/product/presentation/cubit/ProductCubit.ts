@@ -33,11 +33,15 @@ function loaded(offer: GetProductResultEntity): ProductLoaded {
 }
 
 /**
- * One offer, for one screen: the product sheet has one and its price calendar another. Loads
- * are neither cancelled nor ordered: when two overlap, the answer that arrives last is shown.
- * Once closed, nothing more is published, late answers and pending refreshes included.
+ * One offer, for one screen: the product sheet has one and its price calendar another. Loads,
+ * refreshes and offers shown at once are one kind of request, of which only the latest counts:
+ * a load asked after a month change's refresh is not overwritten by the refresh's old offer, and
+ * of two loads the one asked last is shown, whatever order they answer in. Once closed, nothing
+ * more is published, late answers and pending refreshes included.
  */
 export class ProductCubit extends StateHolder<ProductState> {
+  private readonly loads = this.latestRequest();
+
   constructor(
     private readonly getProductUseCase: Pick<GetProductUseCase, 'execute'>,
     private readonly appConstants: Pick<AppConstants, 'siteCode' | 'uuidClient'>,
@@ -47,6 +51,7 @@ export class ProductCubit extends StateHolder<ProductState> {
 
   /** Loads the offer `idOC`, priced for the housing `housingId` when given. */
   async getProduct(idOC: string, housingId?: number): Promise<void> {
+    const request = this.loads.start();
     this.emit(new ProductLoading());
     const result = await this.getProductUseCase.execute(
       new GetProductParameters(
@@ -56,6 +61,7 @@ export class ProductCubit extends StateHolder<ProductState> {
         housingId,
       ),
     );
+    if (!request.isCurrent) return;
     if (!result.isSuccess) this.emit(new ProductError(result.failure.message));
     else if (!hasOfferContent(result.value)) this.emit(new ProductError(undefined));
     else this.emit(loaded(result.value));
@@ -63,12 +69,15 @@ export class ProductCubit extends StateHolder<ProductState> {
 
   /** Shows an offer that is already loaded. */
   initProduct(offer: GetProductResultEntity): void {
+    this.loads.start();
     this.emit(loaded(offer));
   }
 
   /** Shows the loading state, then the offer again 300 ms later; returns once the delay is armed. */
   refreshProduct(offer: GetProductResultEntity): void {
+    const request = this.loads.start();
     this.emit(new ProductLoading());
-    setTimeout(() => this.emit(loaded(offer)), REFRESH_DELAY_MS);
+    const timer = setTimeout(() => this.emit(loaded(offer)), REFRESH_DELAY_MS);
+    request.whenSuperseded(() => clearTimeout(timer));
   }
 }

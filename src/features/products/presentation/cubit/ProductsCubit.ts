@@ -1,5 +1,6 @@
 import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import { StateHolder } from '@/core/state/StateHolder';
+import type { ProductsResult } from '@/features/products/domain/entities/ProductsResult';
 import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
 import type { SearchUseCase } from '@/features/products/domain/usecases/SearchUseCase';
 
@@ -20,9 +21,12 @@ function outcome(
 
 /**
  * The search results shared by the results list, the map and the filters, for the whole run.
- * Searches are not cancelled: when several overlap, the last one to complete is shown.
+ * Searches (a new search, a sort change, a filtered search) are not cancelled on the network,
+ * but only the latest one counts: the answer of a search that a later one has superseded is
+ * dropped, so the list always shows the outcome of the search asked last, with its sort order.
  */
 export class ProductsCubit extends StateHolder<ProductsState> {
+  private readonly searches = this.latestRequest();
   private lastTotal: number | undefined;
 
   constructor(private readonly searchUseCase: SearchUseCase) {
@@ -35,8 +39,10 @@ export class ProductsCubit extends StateHolder<ProductsState> {
   }
 
   async search(parameters: SearchParameters): Promise<void> {
+    const request = this.searches.start();
     this.emit(new ProductsLoading());
     const result = await this.searchUseCase.execute(parameters);
+    if (!request.isCurrent) return;
     if (!result.isSuccess) {
       this.emit(new ProductsError());
       return;
@@ -45,11 +51,19 @@ export class ProductsCubit extends StateHolder<ProductsState> {
     this.emit(outcome(result.value.items, result.value.nbResultatsTotal));
   }
 
-  /** Shows the outcome of a filtered search; the remembered total is left as it is. */
-  applySearchFilter(
-    items: readonly SearchItemEntity[] | undefined,
-    total: number | undefined,
-  ): void {
-    this.emit(outcome(items, total));
+  /**
+   * Shows the outcome of a filtered search (run by the filters) when it arrives, unless a later
+   * search has superseded it: its results, or the error when it failed. The state stays as it is
+   * meanwhile, and the remembered total is left as it is.
+   */
+  async applySearchFilter(search: Promise<ProductsResult>): Promise<void> {
+    const request = this.searches.start();
+    const result = await search;
+    if (!request.isCurrent) return;
+    if (!result.isSuccess) {
+      this.emit(new ProductsError());
+      return;
+    }
+    this.emit(outcome(result.value.items, result.value.nbResultatsTotal ?? 0));
   }
 }

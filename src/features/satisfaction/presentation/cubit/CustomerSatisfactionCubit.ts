@@ -1,4 +1,5 @@
 import { Logger } from '@/core/logging/Logger';
+import type { RequestToken } from '@/core/state/LatestRequest';
 import { StateHolder } from '@/core/state/StateHolder';
 
 import type { AddOneMonthToADatetimeUseCase } from '@/features/satisfaction/domain/usecases/AddOneMonthToADatetimeUseCase';
@@ -19,9 +20,12 @@ export const reviewCheckDelayMs = 1000;
 
 /**
  * Decides whether to ask for a store review: the first time ever, then once a calendar month has
- * passed since the last request. Each request stores its moment.
+ * passed since the last request. Each request stores its moment. A check asked while another
+ * is under way supersedes it: only the latest check answers.
  */
 export class CustomerSatisfactionCubit extends StateHolder<CustomerSatisfactionState> {
+  private readonly checks = this.latestRequest();
+
   constructor(
     private readonly addOneMonth: AddOneMonthToADatetimeUseCase,
     private readonly getLastDateRequestReview: GetLastDateRequestReviewUseCase,
@@ -33,13 +37,16 @@ export class CustomerSatisfactionCubit extends StateHolder<CustomerSatisfactionS
 
   /** Starts a check and returns at once; the answer comes as `CustomerSatisfactionLoaded`. */
   checkIsRequestReviewNeeded(): void {
+    const request = this.checks.start();
     this.emit(new CustomerSatisfactionLoading());
-    setTimeout(() => void this.check(), reviewCheckDelayMs);
+    const timer = setTimeout(() => void this.check(request), reviewCheckDelayMs);
+    request.whenSuperseded(() => clearTimeout(timer));
   }
 
-  private async check(): Promise<void> {
+  private async check(request: RequestToken): Promise<void> {
     try {
       const last = await this.getLastDateRequestReview.execute();
+      if (!request.isCurrent) return;
       if (last === undefined) {
         this.emit(new CustomerSatisfactionLoaded(true));
         this.storeNow();
@@ -47,6 +54,7 @@ export class CustomerSatisfactionCubit extends StateHolder<CustomerSatisfactionS
       }
       const next = await this.addOneMonth.execute(last);
       const due = await this.isLaterThanCurrentDate.execute(next);
+      if (!request.isCurrent) return;
       if (due) this.storeNow();
       this.emit(new CustomerSatisfactionLoaded(due));
     } catch (error) {

@@ -16,10 +16,12 @@ const ORIGINE_APPEL = 'MOBILE';
 
 /**
  * The search engine of the home tab: fetched each time the form is shown, published as its
- * background picture and the tabs to display. Overlapping loads are not cancelled: each
- * publishes its own answer, in completion order.
+ * background picture and the tabs to display. Overlapping loads are not cancelled on the
+ * network; the answer of the latest is the one published.
  */
 export class EngineCubit extends StateHolder<EngineState> {
+  private readonly loads = this.latestRequest();
+
   constructor(
     private readonly configuration: AppConstants,
     private readonly getEnginesUseCase: GetEnginesUseCase,
@@ -29,10 +31,12 @@ export class EngineCubit extends StateHolder<EngineState> {
   }
 
   async getEngineHomePage(): Promise<void> {
+    const request = this.loads.start();
     this.emit(new EngineLoading());
     const result = await this.getEnginesUseCase.execute(
       new GetEngineInEntity(this.configuration.siteId, LANGUE_ID, ORIGINE_APPEL),
     );
+    if (!request.isCurrent) return;
     if (result.isSuccess) {
       const engineOut = result.value;
       this.emit(

@@ -6,15 +6,22 @@ import { VillesDepartLoaded } from './VillesDepartLoaded';
 import { VillesDepartLoading } from './VillesDepartLoading';
 import type { VillesDepartState } from './VillesDepartState';
 
-/** The departure cities offered above the showcase, for the whole run. */
+/**
+ * The departure cities offered above the showcase, for the whole run; asked again each time the
+ * showcase is shown, the latest request's answer is the one kept.
+ */
 export class VilllesDepartCubit extends StateHolder<VillesDepartState> {
+  private readonly loads = this.latestRequest();
+
   constructor(private readonly getVillesDepartUseCase: Pick<GetVillesDepartUseCase, 'execute'>) {
     super(new VillesDepartLoading());
   }
 
   async getVillesDepart(): Promise<void> {
+    const request = this.loads.start();
     this.emit(new VillesDepartLoading());
     const result = await this.getVillesDepartUseCase.execute();
+    if (!request.isCurrent) return;
     this.emit(
       result.isSuccess
         ? new VillesDepartLoaded(result.value)

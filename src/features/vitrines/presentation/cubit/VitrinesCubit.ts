@@ -8,20 +8,25 @@ import { VitrinesLoading } from './VitrinesLoading';
 import type { VitrinesState } from './VitrinesState';
 
 /**
- * The deals showcase of the home page, for the whole run. Requests are not cancelled: when two
- * overlap, the answer that arrives last decides the state.
+ * The deals showcase of the home page, for the whole run. Requests are not cancelled, but only
+ * the latest counts: the answer for a city asked before another is dropped, so the deals shown
+ * are always those of the city asked last.
  */
 export class VitrinesCubit extends StateHolder<VitrinesState> {
+  private readonly loads = this.latestRequest();
+
   constructor(private readonly getVitrinesUseCase: Pick<GetVitrinesUseCase, 'execute'>) {
     super(new VitrinesLoading());
   }
 
   /** The catalogue names its cities in upper case: "Lyon" is asked for as "LYON". */
   async getVitrines(options: { city?: string } = {}): Promise<void> {
+    const request = this.loads.start();
     this.emit(new VitrinesLoading());
     const result = await this.getVitrinesUseCase.execute(
       new GetVitrinesParameters(options.city?.toUpperCase()),
     );
+    if (!request.isCurrent) return;
     this.emit(
       result.isSuccess
         ? new VitrinesLoaded(result.value)

@@ -86,18 +86,41 @@ describe('AutoCompletionCubit', () => {
     expect(seen).toStrictEqual([expected]);
   });
 
-  it('answers arrive in completion order: the last one wins', async () => {
+  it.each([
+    ['the later text answers first', [1, 0]],
+    ['the earlier text answers first', [0, 1]],
+  ])('"co" then "cor": only the answer for "cor" is listed (%s)', async (_name, order) => {
+    const { repository, cubit, seen } = setUp();
+    const pending = [
+      cubit.searchForAutoCompletion(undefined, 'co'),
+      cubit.searchForAutoCompletion(undefined, 'cor'),
+    ];
+    const answers = [answer([zoneA, zoneB], [cityC]), answer([zoneA], [])];
+    for (const index of order) {
+      repository.answer(index, answers[index]);
+      await pending[index];
+    }
+    expect(seen).toStrictEqual([new AutoCompletionReceived([zoneA])]);
+  });
+
+  it('a failure of an earlier text does not replace the later answer', async () => {
     const { repository, cubit, seen } = setUp();
     const first = cubit.searchForAutoCompletion(undefined, 'co');
     const second = cubit.searchForAutoCompletion(undefined, 'cor');
     repository.answer(1, answer([zoneA], []));
     await second;
-    repository.answer(0, answer([zoneA, zoneB], [cityC]));
+    repository.answer(0, AutoCompletionResult.error(new ServerFailure()));
     await first;
-    expect(seen).toStrictEqual([
-      new AutoCompletionReceived([zoneA]),
-      new AutoCompletionReceived([zoneA, zoneB, cityC]),
-    ]);
+    expect(seen).toStrictEqual([new AutoCompletionReceived([zoneA])]);
+  });
+
+  it('an answer coming after the screen is left is dropped', async () => {
+    const { repository, cubit, seen } = setUp();
+    const pending = cubit.searchForAutoCompletion(undefined, 'co');
+    cubit.close();
+    repository.answer(0, answer([zoneA], []));
+    await pending;
+    expect(seen).toStrictEqual([]);
   });
 
   describe('with fake timers', () => {

@@ -8,6 +8,12 @@ import { BuildFilterQueryUseCase } from '@/features/filter/domain/usecases/Build
 import { GetSearchFiltersUseCase } from '@/features/filter/domain/usecases/GetSearchFiltersUseCase';
 import { mapSourceToTargetUseCase } from '@/features/filter/domain/usecases/MapSourceToTargetUseCase';
 import { SearchUseCase } from '@/features/products/domain/usecases/SearchUseCase';
+import { ProductsCubit } from '@/features/products/presentation/cubit/ProductsCubit';
+import {
+  ProductsError,
+  ProductsLoaded,
+  ProductsLoading,
+} from '@/features/products/presentation/cubit/ProductsState';
 import {
   FakeProductsRepository,
   filtersError,
@@ -46,12 +52,14 @@ const price = (end: 'Min' | 'Max', value: number) =>
 
 function setUp() {
   const repository = new FakeProductsRepository();
+  const results = new ProductsCubit(new SearchUseCase(repository));
   const cubit = new FilterCubit(
     new SearchUseCase(repository),
     new GetSearchFiltersUseCase(repository),
     new BuildFilterQueryUseCase(mapSourceToTargetUseCase),
+    results,
   );
-  return { repository, cubit, params: franceRequest() };
+  return { repository, cubit, results, params: franceRequest() };
 }
 
 type Harness = ReturnType<typeof setUp>;
@@ -89,7 +97,10 @@ describe('FilterCubit', () => {
       const request = h.repository.lastFilterRequest;
       expect([request.siteId, request.params]).toStrictEqual([9, h.params]);
       await request.answer(filtersSuccess(new GetSearchFiltersResultEntity(offered, false)));
-      expect(seen).toStrictEqual([new FilterLoaded(offered, [category(3)], undefined, [item(3)])]);
+      expect(seen).toStrictEqual([
+        new FilterLoading(),
+        new FilterLoaded(offered, [category(3)], undefined, [item(3)]),
+      ]);
       expect(h.cubit.filters).toStrictEqual(offered);
     });
 
@@ -104,6 +115,25 @@ describe('FilterCubit', () => {
         new FilterError(),
         new FilterLoading(),
         new FilterLoaded([], [], 30, [item(1)]),
+      ]);
+    });
+
+    it('after a reset, shows the loading state until the filters arrive', async () => {
+      const h = setUp();
+      void h.cubit.getSearchFilters(h.params);
+      await h.repository.lastFilterRequest.answer(
+        filtersSuccess(new GetSearchFiltersResultEntity(offered, false)),
+      );
+      h.cubit.resetFilters();
+      const seen = record(h.cubit);
+      void h.cubit.getSearchFilters(h.params);
+      expect(h.cubit.state).toStrictEqual(new FilterLoading());
+      await h.repository.lastFilterRequest.answer(
+        filtersSuccess(new GetSearchFiltersResultEntity(offered, false)),
+      );
+      expect(seen).toStrictEqual([
+        new FilterLoading(),
+        new FilterLoaded(offered, [], undefined, undefined),
       ]);
     });
   });
@@ -130,14 +160,41 @@ describe('FilterCubit', () => {
     it.each([
       ['a failure', searchError(new TimeoutFailure('30 s'))],
       ['an error block', searchError(new ServerFailure('Recherche impossible'))],
-    ])('ends in FilterError on %s, keeping the selection', async (_case, answer) => {
+    ])(
+      'ends in FilterError on %s, keeping the filters and the selection shown',
+      async (_case, answer) => {
+        const h = setUp();
+        void h.cubit.getSearchFilters(h.params);
+        await h.repository.lastFilterRequest.answer(
+          filtersSuccess(new GetSearchFiltersResultEntity(offered, false)),
+        );
+        const seen = record(h.cubit);
+        void h.cubit.searchWithFilters(category(3), h.params);
+        await h.repository.lastSearch.answer(answer);
+        expect(seen).toStrictEqual([new FilterLoading(), new FilterError(offered, [category(3)])]);
+        expect(h.cubit.selectedParameters).toStrictEqual([category(3)]);
+        // The results list shows the failure too, not results without the filter.
+        expect(h.results.state).toStrictEqual(new ProductsError());
+
+        // The selection can be removed again, and the list follows.
+        void h.cubit.searchWithFilters(category(3), h.params);
+        expect(h.repository.lastSearch.sent.filters).toStrictEqual({});
+        await h.repository.lastSearch.answer(searchSuccess([item(1)], 1));
+        expect(h.cubit.state).toStrictEqual(new FilterLoaded(offered, [], 1, [item(1)]));
+        expect(h.results.state).toStrictEqual(new ProductsLoaded([item(1)], 1));
+      },
+    );
+
+    it('hands every filtered search to the results list, which shows its outcome', async () => {
       const h = setUp();
-      h.cubit.resetFilters();
-      const seen = record(h.cubit);
+      void h.results.search(h.params);
+      await h.repository.lastSearch.answer(searchSuccess([item(1), item(2)], 2));
+      const shown = record(h.results);
       void h.cubit.searchWithFilters(category(3), h.params);
-      await h.repository.lastSearch.answer(answer);
-      expect(seen).toStrictEqual([new FilterLoading(), new FilterError()]);
-      expect(h.cubit.selectedParameters).toStrictEqual([category(3)]);
+      expect(h.results.state).toStrictEqual(new ProductsLoaded([item(1), item(2)], 2));
+      await h.repository.lastSearch.answer(searchSuccess([item(2)], 1));
+      expect(shown).toStrictEqual([new ProductsLoaded([item(2)], 1)]);
+      expect(h.repository.searches).toHaveLength(2);
     });
 
     it.each<[string, SearchFilterParam[], SearchFilterParam[], Record<string, unknown>]>([
@@ -257,13 +314,9 @@ describe('FilterCubit', () => {
 
   describe('overlapping filtered searches', () => {
     it.each([
-      ['in order', [0, 1], new FilterLoaded([], [category(3), category(5)], 2, [item(20)])],
-      [
-        'the first one last',
-        [1, 0],
-        new FilterLoaded([], [category(3), category(5)], 1, [item(10)]),
-      ],
-    ])('answered %s: the last answer wins', async (_case, order, last) => {
+      ['in order', [0, 1]],
+      ['the first one last', [1, 0]],
+    ])('answered %s: the search asked last is shown', async (_case, order) => {
       const h = setUp();
       void h.cubit.searchWithFilters(category(3), h.params);
       void h.cubit.searchWithFilters(category(5), h.params);
@@ -277,8 +330,41 @@ describe('FilterCubit', () => {
         () => second.answer(searchSuccess([item(20)], 2)),
       ];
       for (const index of order) await answers[index]();
+      const last = new FilterLoaded([], [category(3), category(5)], 2, [item(20)]);
       expect(h.cubit.state).toStrictEqual(last);
-      expect(h.cubit.filteredItems).toStrictEqual(last.items);
+      expect(h.cubit.filteredItems).toStrictEqual([item(20)]);
+      expect(h.results.state).toStrictEqual(new ProductsLoaded([item(20)], 2));
+    });
+  });
+
+  describe('a filtered search answering after a reset (the results were left)', () => {
+    it.each([
+      ['its results', searchSuccess([item(10)], 1)],
+      ['its failure', searchError(new TimeoutFailure('30 s'))],
+    ])('is dropped (%s): neither the filters nor a later list show it', async (_case, late) => {
+      const h = setUp();
+      void h.cubit.searchWithFilters(category(3), h.params);
+      const filtered = h.repository.lastSearch;
+      h.cubit.resetFilters();
+      // Another search from the form: its list is shown.
+      void h.results.search(franceRequest());
+      await h.repository.lastSearch.answer(searchSuccess([item(20), item(21)], 2));
+      const seen = record(h.cubit);
+      await filtered.answer(late);
+      expect(seen).toStrictEqual([]);
+      expect(h.cubit.state).toStrictEqual(new FilterLoaded([], [], undefined, undefined));
+      expect(h.cubit.filteredItems).toBeUndefined();
+      expect(h.results.state).toStrictEqual(new ProductsLoaded([item(20), item(21)], 2));
+    });
+
+    it('a filter description answering after a reset is dropped too', async () => {
+      const h = setUp();
+      void h.cubit.getSearchFilters(h.params);
+      const description = h.repository.lastFilterRequest;
+      h.cubit.resetFilters();
+      await description.answer(filtersSuccess(new GetSearchFiltersResultEntity(offered, false)));
+      expect(h.cubit.filters).toStrictEqual([]);
+      expect(h.cubit.state).toStrictEqual(new FilterLoaded([], [], undefined, undefined));
     });
   });
 

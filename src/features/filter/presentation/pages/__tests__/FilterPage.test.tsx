@@ -14,8 +14,11 @@ import { FilterCubit } from '@/features/filter/presentation/cubit/FilterCubit';
 import { SearchUseCase } from '@/features/products/domain/usecases/SearchUseCase';
 import { ProductsCubit } from '@/features/products/presentation/cubit/ProductsCubit';
 import { ProductsLoaded } from '@/features/products/presentation/cubit/ProductsState';
+import { TimeoutFailure } from '@/core/error/Failure';
+import { FilterButton } from '@/features/filter/presentation/widgets/FilterButton';
 import {
   filtersSuccess,
+  searchError,
   searchSuccess,
 } from '@/features/products/presentation/cubit/__tests__/fixtures';
 import { offer, resultsWorld } from '@/features/products/presentation/pages/__tests__/fixtures';
@@ -57,16 +60,27 @@ const filters = new GetSearchFiltersResultEntity(
   false,
 );
 
-async function openFilters() {
+async function openFilters(options: { afterReset?: boolean } = {}) {
   const world = resultsWorld();
   const products = new ProductsCubit(world.registry.get(SearchUseCase));
   const filterCubit = new FilterCubit(
     world.registry.get(SearchUseCase),
     world.registry.get(GetSearchFiltersUseCase),
     world.registry.get(BuildFilterQueryUseCase),
+    products,
   );
+  if (options.afterReset) filterCubit.resetFilters();
   const parameters = new SearchParameters({ siteCode: 'vlmr', uuidClient: 'SITE_DESKTOP_VLMR' });
-  renderScreen(FilterPage, {
+  // The results screen's filter button beside the page, to read its count disc.
+  function FilterPageWithButton(props: React.ComponentProps<typeof FilterPage>) {
+    return (
+      <>
+        <FilterPage {...props} />
+        <FilterButton searchParameters={parameters} />
+      </>
+    );
+  }
+  renderScreen(FilterPageWithButton, {
     name: 'FilterPage',
     params: { payload: putPayload({ searchParameters: parameters }) },
     registry: world.registry,
@@ -75,8 +89,17 @@ async function openFilters() {
       appStateHolder(FilterCubit, () => filterCubit),
     ],
   });
+  const loadingBeforeAnswer = screen.queryByRole('progressbar') !== null;
+  const resultsButtonBeforeAnswer = screen.queryByTestId('filter-results-button') !== null;
   await act(() => world.repository.lastFilterRequest.answer(filtersSuccess(filters)));
-  return { ...world, parameters, products, filterCubit };
+  return {
+    ...world,
+    parameters,
+    products,
+    filterCubit,
+    loadingBeforeAnswer,
+    resultsButtonBeforeAnswer,
+  };
 }
 
 const checked = (name: string) =>
@@ -115,6 +138,36 @@ describe('FilterPage', () => {
     await act(() => repository.lastSearch.answer(searchSuccess([offer(1, 500), offer(2, 700)], 2)));
     expect(products.state).toEqual(new ProductsLoaded([offer(1, 500), offer(2, 700)], 2));
     expect(screen.getByText('Voir les 2 résultats')).toBeTruthy();
+  });
+
+  it('a failed filtered search shows the error above the filters, the selection still shown, counted and removable', async () => {
+    const { repository, products } = await openFilters();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Bretagne' }));
+    await act(() => repository.lastSearch.answer(searchError(new TimeoutFailure('30 s'))));
+    expect(screen.getByText('Une erreur est survenue.')).toBeTruthy();
+    expect(checked('Bretagne')).toBe(true);
+    expect(screen.getByRole('button', { name: 'Filtrer, 1 filtres choisis' })).toBeTruthy();
+    expect(screen.queryByTestId('filter-results-button')).toBeNull();
+    // The list behind tells the same: the search with the filter failed.
+    expect(products.state.constructor.name).toBe('ProductsError');
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Bretagne' }));
+    expect(repository.lastSearch.sent.filters).toEqual({});
+    await act(() => repository.lastSearch.answer(searchSuccess([offer(1, 500)], 1)));
+    expect(screen.queryByText('Une erreur est survenue.')).toBeNull();
+    expect(checked('Bretagne')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Filtrer' })).toBeTruthy();
+    expect(screen.getByText('Voir les 1 résultats')).toBeTruthy();
+  });
+
+  it.each([
+    ['on the first opening', false],
+    ['after the filters were reset', true],
+  ])('shows the loading state %s until the filters arrive', async (_case, afterReset) => {
+    const opened = await openFilters({ afterReset });
+    expect(opened.loadingBeforeAnswer).toBe(true);
+    expect(opened.resultsButtonBeforeAnswer).toBe(false);
+    expect(screen.getByText('Choisir une région')).toBeTruthy();
   });
 
   it('labels the untouched price range from 0 to "+2000"', async () => {

@@ -142,13 +142,18 @@ describe('ProductCubit', () => {
     expect(seen).toEqual([new ProductLoading(), perPerson]);
   });
 
-  it('shows the answer that arrives last when loads overlap', async () => {
+  it.each([
+    ['the later one answers first', [1, 0]],
+    ['the earlier one answers first', [0, 1]],
+  ])('of two overlapping loads the one asked last is shown (%s)', async (_name, order) => {
     const { repository, cubit, seen } = setUp();
-    void cubit.getProduct('2203611');
-    void cubit.getProduct('2203612');
-    await repository.answer(1, ProductResult.success(second));
-    await repository.answer(0, ProductResult.success(first));
-    expect(seen).toEqual([new ProductLoaded(second, false), perPerson]);
+    const loads = [cubit.getProduct('2203611'), cubit.getProduct('2203612')];
+    const answers = [ProductResult.success(first), ProductResult.success(second)];
+    for (const index of order) {
+      await repository.answer(index, answers[index]);
+      await loads[index];
+    }
+    expect(seen).toEqual([new ProductLoaded(second, false)]);
   });
 
   it('publishes nothing once closed before its answer (the screen has gone)', async () => {
@@ -196,13 +201,32 @@ describe('ProductCubit', () => {
       expect(seen).toEqual([new ProductLoading()]);
     });
 
-    it('is not cancelled by a load that answers during the delay: the later state wins', async () => {
+    it.each([
+      ['inside the 300 ms', 100],
+      ['after the 300 ms', 400],
+    ])(
+      'a load asked during the delay and answering %s is not overwritten by the old offer',
+      async (_name, answerAfter) => {
+        const { repository, cubit, seen } = setUpLoaded();
+        cubit.refreshProduct(first);
+        jest.advanceTimersByTime(50);
+        const load = cubit.getProduct('2203612');
+        jest.advanceTimersByTime(answerAfter);
+        await repository.answer(0, ProductResult.success(second));
+        await load;
+        jest.advanceTimersByTime(1000);
+        expect(seen).toEqual([new ProductLoading(), new ProductLoaded(second, false)]);
+      },
+    );
+
+    it('a refresh asked while a load is under way drops the load', async () => {
       const { repository, cubit, seen } = setUpLoaded();
+      const load = cubit.getProduct('2203612');
       cubit.refreshProduct(first);
-      void cubit.getProduct('2203612');
       await repository.answer(0, ProductResult.success(second));
+      await load;
       jest.advanceTimersByTime(300);
-      expect(seen).toEqual([new ProductLoading(), new ProductLoaded(second, false), perPerson]);
+      expect(seen).toEqual([new ProductLoading(), perPerson]);
     });
   });
 });

@@ -165,6 +165,7 @@ describe('GetSearchParamUseCase', () => {
         search,
         new GetSearchFiltersUseCase(repository),
         new BuildFilterQueryUseCase(mapSourceToTargetUseCase),
+        products,
       );
       return { repository, products, filters, params: build(true, 42, '2') };
     }

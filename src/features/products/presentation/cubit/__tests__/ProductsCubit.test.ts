@@ -72,15 +72,24 @@ describe('ProductsCubit', () => {
   );
 
   it.each([
-    ['items', [item(5)], 3, new ProductsLoaded([item(5)], 3)],
-    ['items without a total', [item(5)], undefined, new ProductsLoaded([item(5)], undefined)],
-    ['an empty list', [], 3, new ProductsEmpty()],
-    ['no list', undefined, undefined, new ProductsEmpty()],
+    ['items', searchSuccess([item(5)], 3), new ProductsLoaded([item(5)], 3)],
+    [
+      'items without a total',
+      searchSuccess([item(5)], undefined),
+      new ProductsLoaded([item(5)], 0),
+    ],
+    ['an empty list', searchSuccess([], 3), new ProductsEmpty()],
+    ['no list', searchSuccess(undefined, undefined), new ProductsEmpty()],
+    ['a failure', searchError(new TimeoutFailure('30 s')), new ProductsError()],
   ])(
-    'applySearchFilter with %s shows them at once and keeps the total of the last search',
-    async (_case, items, total, outcome) => {
+    'applySearchFilter answered with %s shows its outcome, without a loading state, and keeps the total of the last search',
+    async (_case, answer, outcome) => {
       const { cubit, seen } = await afterFirstSearch();
-      cubit.applySearchFilter(items, total);
+      let give!: (result: ProductsResult) => void;
+      const shown = cubit.applySearchFilter(new Promise((resolve) => (give = resolve)));
+      expect(seen).toStrictEqual([]);
+      give(answer);
+      await shown;
       expect(seen).toStrictEqual([outcome]);
       expect(cubit.total).toBe(40);
     },
@@ -88,9 +97,9 @@ describe('ProductsCubit', () => {
 
   describe('overlapping searches (a sort change while a search runs)', () => {
     it.each([
-      ['in order', [0, 1], new ProductsLoaded([item(20)], 2)],
-      ['the first one last', [1, 0], new ProductsLoaded([item(10)], 1)],
-    ])('answered %s: the last answer wins', async (_case, order, last) => {
+      ['in order', [0, 1]],
+      ['the first one last', [1, 0]],
+    ])('answered %s: the search asked last is shown', async (_case, order) => {
       const { repository, cubit, seen } = await afterFirstSearch();
       void cubit.search(franceRequest());
       void cubit.search(franceRequest());
@@ -100,9 +109,30 @@ describe('ProductsCubit', () => {
         () => second.answer(searchSuccess([item(20)], 2)),
       ];
       for (const index of order) await answers[index]();
-      expect(seen[0]).toStrictEqual(new ProductsLoading());
-      expect(seen.at(-1)).toStrictEqual(last);
-      expect(cubit.state).toStrictEqual(last);
+      expect(seen).toStrictEqual([new ProductsLoading(), new ProductsLoaded([item(20)], 2)]);
+      expect(cubit.total).toBe(2);
+    });
+
+    it('a search asked after a filtered search drops the filtered outcome, and the other way round', async () => {
+      const { repository, cubit, seen } = await afterFirstSearch();
+      let giveFiltered!: (result: ProductsResult) => void;
+      void cubit.applySearchFilter(new Promise((resolve) => (giveFiltered = resolve)));
+      void cubit.search(franceRequest());
+      const sorted = repository.lastSearch;
+      await sorted.answer(searchSuccess([item(20)], 2));
+      giveFiltered(searchSuccess([item(10)], 1));
+      await Promise.resolve();
+      expect(seen).toStrictEqual([new ProductsLoading(), new ProductsLoaded([item(20)], 2)]);
+
+      // A filtered search asked while a search runs is the one shown.
+      void cubit.search(franceRequest());
+      const unfiltered = repository.lastSearch;
+      let giveFilteredAgain!: (result: ProductsResult) => void;
+      void cubit.applySearchFilter(new Promise((resolve) => (giveFilteredAgain = resolve)));
+      giveFilteredAgain(searchSuccess([item(30)], 3));
+      await Promise.resolve();
+      await unfiltered.answer(searchSuccess([item(40)], 4));
+      expect(cubit.state).toStrictEqual(new ProductsLoaded([item(30)], 3));
     });
   });
 

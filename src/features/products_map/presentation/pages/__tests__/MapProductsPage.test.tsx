@@ -92,9 +92,9 @@ describe('MapProductsPage', () => {
 
   it('redraws the bubbles when a filtered search changes the results', async () => {
     const { products } = await openMap();
-    act(() => products.applySearchFilter([lyon], 1));
+    await act(() => products.applySearchFilter(Promise.resolve(searchSuccess([lyon], 1))));
     expect(screen.getAllByTestId('map-bubble')).toHaveLength(1);
-    act(() => products.applySearchFilter([], 0));
+    await act(() => products.applySearchFilter(Promise.resolve(searchSuccess([], 0))));
     expect(screen.queryByTestId('map-bubble')).toBeNull();
   });
 });
