@@ -1,13 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { appStateHolder } from '@/core/state/AppStateHolders';
 import { housing } from '@/features/search_engine/domain/usecases/__tests__/fixtures';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
-import { SearchFieldHousingTypeWidget } from '@/features/search_engine/presentation/widgets/SearchFieldHousingTypeWidget';
+import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import {
+  LAST_KIND_HINT,
+  SearchFieldHousingTypeWidget,
+} from '@/features/search_engine/presentation/widgets/SearchFieldHousingTypeWidget';
 
 import { renderWithProviders } from '../../../../../test/render';
 
+const NICE = new DestinationEntity(true, 6088, 'Nice', '5');
 const HOUSING = [housing(101, 'Hôtels'), housing(102, 'Résidences'), housing(103, 'Campings')];
 
 function renderBoxes() {
@@ -30,8 +35,11 @@ describe('SearchFieldHousingTypeWidget', () => {
 
   it.each([
     [['Résidences'], [101, 103]],
-    [['Hôtels', 'Résidences', 'Campings'], []],
-    [['Hôtels', 'Résidences', 'Campings', 'Résidences'], [102]],
+    [['Hôtels', 'Résidences'], [103]],
+    [
+      ['Hôtels', 'Résidences', 'Campings', 'Résidences'],
+      [102, 103],
+    ],
     [
       ['Campings', 'Campings'],
       [101, 102, 103],
@@ -39,7 +47,9 @@ describe('SearchFieldHousingTypeWidget', () => {
   ])('tapping %j sends the checked kinds %j', (taps, themeIds) => {
     const { searchField, sent } = renderBoxes();
     for (const label of taps) fireEvent.press(screen.getByRole('checkbox', { name: label }));
-    expect(sent).toHaveBeenCalledTimes(taps.length);
+    expect(sent).toHaveBeenCalledTimes(
+      taps.length === 4 ? 3 : taps.length, // the last box ticked is not unticked
+    );
     // Never as the default: the default stays all the kinds the form published.
     expect(sent.mock.calls.every((call) => call[1] === undefined)).toBe(true);
     expect(searchField.criteria.housingTypes?.map((h) => h.themeId)).toEqual(themeIds);
@@ -49,5 +59,43 @@ describe('SearchFieldHousingTypeWidget', () => {
         .queryAllByRole('checkbox', { checked: true })
         .map((box) => box.props.accessibilityLabel),
     ).toEqual(checkedLabels);
+  });
+
+  it('the last ticked box cannot be unticked, and says why', () => {
+    const { searchField, sent } = renderBoxes();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Hôtels' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Résidences' }));
+    const last = screen.getByRole('checkbox', { name: 'Campings' });
+    expect(last).toBeChecked();
+    expect(last).toHaveProp('accessibilityHint', LAST_KIND_HINT);
+    fireEvent.press(last);
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(searchField.criteria.housingTypes?.map((h) => h.themeId)).toEqual([103]);
+    expect(screen.getByRole('checkbox', { name: 'Campings' })).toBeChecked();
+    // Another box ticked again: the hint goes.
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Hôtels' }));
+    expect(screen.getByRole('checkbox', { name: 'Campings' }).props.accessibilityHint).toBe(
+      undefined,
+    );
+  });
+
+  it.each([
+    ['all the kinds, as a top destination sets them', [101, 102, 103], [true, true, true]],
+    ['two kinds', [101, 103], [true, false, true]],
+    ['no list, every kind being searched', undefined, [true, true, true]],
+  ])('shows the kinds the criteria hold, whoever set them: %s', (_case, ids, checks) => {
+    const { searchField } = renderBoxes();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Résidences' }));
+    act(() =>
+      searchField.sendHousingTypeSearch(
+        ids === undefined ? [] : HOUSING.filter((h) => ids.includes(h.themeId)),
+      ),
+    );
+    if (ids === undefined) act(() => searchField.sendTopDestinationEvent(NICE));
+    expect(
+      HOUSING.map(
+        (h) => screen.getByRole('checkbox', { name: h.label }).props.accessibilityState.checked,
+      ),
+    ).toEqual(checks);
   });
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { readPayload } from '@/core/navigation/routePayloads';
+import { buildAppTheme } from '@/core/theme/AppTheme';
 import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
 import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
 import type { ProductsPagePayload } from '@/features/search_engine/presentation/productsPagePayload';
@@ -13,6 +15,8 @@ import { searchFormBed, settle } from './searchFormTestBed';
 const NOW = new Date(2025, 2, 5, 10, 0);
 const IN_30_DAYS = new Date(2025, 3, 4, 11, 0); // across the spring change: 11:00 summer time
 const CORSE = new DestinationEntity(true, 9001, 'Corse', '2');
+const GRECE = new DestinationEntity(false, 8001, 'Grèce', '2');
+const OTHER_TAB = '#0064DC';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -21,8 +25,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderTile() {
-  const bed = searchFormBed();
+async function renderTile(bed = searchFormBed()) {
   const calls = {
     dates: jest.spyOn(bed.searchField, 'sendDepartureDateSearch'),
     cities: jest.spyOn(bed.searchField, 'sendCitySearch'),
@@ -53,7 +56,7 @@ describe('TravelSearchEngineWidget', () => {
     expect(searchField.defaultDate).toEqual(IN_30_DAYS);
   });
 
-  it('publishes the defaults once per build of a tab field list, not on every redraw', async () => {
+  it('publishes each tab defaults once in the run, the first time the tab is shown', async () => {
     const { calls } = await renderTile();
     expect(defaultCalls(calls.dates)).toBe(1);
 
@@ -71,16 +74,16 @@ describe('TravelSearchEngineWidget', () => {
     expect(defaultCalls(calls.dates)).toBe(2);
     expect(defaultCalls(calls.cities)).toBe(1);
 
+    // Back on France: nothing is published again, the choices made there are shown again.
     fireEvent.press(screen.getByRole('tab', { name: 'France' }));
     await settle();
-    expect(defaultCalls(calls.dates)).toBe(3);
-    // The housing boxes are created anew, all checked.
-    expect(screen.getByRole('checkbox', { name: 'Campings' })).toBeChecked();
+    expect(defaultCalls(calls.dates)).toBe(2);
+    expect(screen.getByText('Court séjour (4 à 6 nuits)')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Campings' })).not.toBeChecked();
   });
 
-  it('a tab change clears the destination and resets the criteria to the new tab defaults', async () => {
+  it('each tab keeps its own criteria across tab switches; a destination never crosses to the other tab', async () => {
     const { searchField } = await renderTile();
-    await settle();
     fireEvent.press(screen.getByText('1 semaine (7 nuits)'));
     fireEvent.press(screen.getByRole('button', { name: '2 semaines (14 nuits)' }));
     act(() => searchField.sendDestinationSearch(CORSE));
@@ -100,12 +103,59 @@ describe('TravelSearchEngineWidget', () => {
     expect(abroad.travelType?.label).toBe('Séjours et circuits');
     expect(screen.getByText('Où souhaitez-vous partir ?')).toBeTruthy();
     expect(screen.getByText(`Départ de ${abroad.city?.label}`)).toBeTruthy();
+    expect(screen.queryByText('Corse')).toBeNull();
+    act(() => searchField.sendDestinationSearch(GRECE));
 
     fireEvent.press(screen.getByRole('tab', { name: 'France' }));
     await settle();
-    expect(searchField.criteria.destination).toBeUndefined();
-    expect(searchField.criteria.durationRange?.label).toBe('1 semaine (7 nuits)');
-    expect(screen.queryByText('Corse')).toBeNull();
+    expect(searchField.criteria.destination).toEqual(CORSE);
+    expect(searchField.criteria.durationRange?.label).toBe('2 semaines (14 nuits)');
+    expect(screen.getByText('Corse')).toBeTruthy();
+    expect(screen.queryByText('Grèce')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Étranger' }));
+    await settle();
+    expect(searchField.criteria.destination).toEqual(GRECE);
+  });
+
+  it('the tile created again (the home tab shown again) shows the tab and the criteria the user left', async () => {
+    const bed = searchFormBed();
+    const first = await renderTile(bed);
+    fireEvent.press(screen.getByRole('tab', { name: 'Étranger' }));
+    await settle();
+    act(() => {
+      bed.searchField.sendDestinationSearch(GRECE);
+      bed.searchField.sendCitySearch(new EngineCityEntity(77, 'Brest'));
+      bed.searchField.sendDepartureDateSearch(new Date(2025, 5, 12, 10, 0));
+    });
+    const left = bed.searchField.criteria;
+    const defaultsBefore = defaultCalls(first.calls.dates);
+    first.unmount();
+
+    const again = await renderTile(bed);
+    expect(screen.getByRole('tab', { name: 'Étranger' })).toBeSelected();
+    expect(screen.getByText('Grèce')).toBeTruthy();
+    expect(screen.getByText('Départ de Brest')).toBeTruthy();
+    expect(screen.getByText('12/06/2025')).toBeTruthy();
+    expect(bed.searchField.criteria).toBe(left);
+    // (The same spy as before: no default was published again.)
+    expect(defaultCalls(again.calls.dates)).toBe(defaultsBefore);
+  });
+
+  it('the tab colour and the selected mark both follow the selected tab, also for tabs named alike', async () => {
+    const bed = searchFormBed({ tabLabel: 'Séjours' });
+    await renderTile(bed);
+    const theme = buildAppTheme();
+    const tabs = screen.getAllByRole('tab', { name: 'Séjours' });
+    expect(tabs).toHaveLength(2);
+    const colours = () => tabs.map((tab) => StyleSheet.flatten(tab.props.style).backgroundColor);
+    const selected = () => tabs.map((tab) => tab.props.accessibilityState?.selected ?? false);
+    expect(selected()).toEqual([true, false]);
+    expect(colours()).toEqual([theme.colorScheme.onSecondary, OTHER_TAB]);
+    fireEvent.press(tabs[1]);
+    await settle();
+    expect(selected()).toEqual([false, true]);
+    expect(colours()).toEqual([OTHER_TAB, theme.colorScheme.onSecondary]);
   });
 
   it('stores the field elements of both tabs for the top destinations', async () => {

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { putPayload } from '@/core/navigation/routePayloads';
 import { appStateHolder } from '@/core/state/AppStateHolders';
+import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
 import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
 import { FlexibleDatesRangeEntity } from '@/features/search_engine/domain/entities/FlexibleDatesRangeEntity';
 import { PropertyCityEntity } from '@/features/search_engine/domain/entities/PropertyCityEntity';
@@ -149,6 +150,21 @@ describe('DepartureDatePage', () => {
     expect(currentRoute()?.name).toBe('TestScreen');
     expect(searchField.criteria.flexibility).toBe(3);
     expect(searchField.criteria.departureDate).toBeUndefined();
+  });
+
+  it('after a top destination (no flexibility in the criteria), selects no choice; one chosen is sent', async () => {
+    const searchField = new SearchFieldCubit();
+    searchField.sendTopDestinationEvent(new DestinationEntity(false, 88, 'Grèce', '5'));
+    expect(searchField.criteria.flexibility).toBeUndefined();
+    await open(
+      'DepartureDatePage',
+      { property: property(flexibilities(0, 3, 20)), date },
+      searchField,
+    );
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+    fireEvent.press(screen.getByRole('radio', { name: '± 0 jours' }));
+    expect(searchField.criteria.flexibility).toBe(0);
+    expect(screen.getByRole('radio', { name: '± 0 jours' })).toBeChecked();
   });
 
   it('a day is sent and closes the screen', async () => {

@@ -44,11 +44,19 @@ export class FakeAutoCompletionRepository implements AutoCompletionRepository {
   }
 }
 
+/** The engine answer, every tab renamed `label` when one is given. */
+function withTabLabel(body: unknown, label: string | undefined): unknown {
+  if (label === undefined) return body;
+  const engine = body as { engineElement: { children: { property: { label?: string } }[] } };
+  for (const tab of engine.engineElement.children) tab.property.label = label;
+  return engine;
+}
+
 /**
  * What the search form reads, real from the engine body down: the stand-in's own engine answer
  * read by the app's data source, repository and use cases; page views go to fake ports.
  */
-export function searchFormBed() {
+export function searchFormBed(options: { tabLabel?: string } = {}) {
   const configuration = new AppConstantsProdVelmora();
   const tracking = new FakeTrackingPorts();
   const autoCompletion = new FakeAutoCompletionRepository();
@@ -62,7 +70,9 @@ export function searchFormBed() {
     },
   });
   const engineRepository = new EngineRepositoryImpl(
-    new EngineDataSourceRemote({ getEngine: async () => engineBody('http://127.0.0.1:8080') }),
+    new EngineDataSourceRemote({
+      getEngine: async () => withTabLabel(engineBody('http://127.0.0.1:8080'), options.tabLabel),
+    }),
   );
   const factories = {
     topDestinations: (): TopDestinationsCubit => {

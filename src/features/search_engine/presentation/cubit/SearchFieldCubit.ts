@@ -1,4 +1,5 @@
 import { StateHolder } from '@/core/state/StateHolder';
+import { valueEquals } from '@/core/utils/equality';
 import type { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
 import type { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
 import type { EngineDurationRangeEntity } from '@/features/search_engine/domain/entities/EngineDurationRangeEntity';
@@ -6,6 +7,7 @@ import type { EngineElementEntity } from '@/features/search_engine/domain/entiti
 import type { EngineHousingTypeEntity } from '@/features/search_engine/domain/entities/EngineHousingTypeEntity';
 import type { EngineTravelTypeEntity } from '@/features/search_engine/domain/entities/EngineTravelTypeEntity';
 
+import { publishFieldDefaults } from './engineFieldDefaults';
 import { SearchFieldInput, type SearchFieldInputFields } from './SearchFieldInput';
 import type { SearchFieldState } from './SearchFieldState';
 import { SearchFieldUpdating } from './SearchFieldUpdating';
@@ -16,63 +18,81 @@ export interface DefaultOption {
   readonly isDefault?: boolean;
 }
 
+/** The criteria and the defaults of one search tab (the France tab, or the tab for abroad). */
+class SearchTab {
+  input = SearchFieldInput.initial();
+  defaultCity: EngineCityEntity | undefined = undefined;
+  defaultDate: Date | undefined = undefined;
+  defaultRange: EngineDurationRangeEntity | undefined = undefined;
+  defaultHousingTypes: EngineHousingTypeEntity[] | undefined = undefined;
+  /** The tab's field elements, as the engine last described them. */
+  fields: EngineElementEntity[] | undefined = undefined;
+  /** The tab's defaults have been published into its criteria. */
+  started = false;
+}
+
 /**
- * The search form: the user's criteria for the whole run, and the defaults of the visible tab
- * that the form publishes while it builds its fields.
+ * The search form: the user's criteria for the whole run, kept per search tab (France, abroad),
+ * and each tab's defaults, published the first time the form shows the tab.
+ *
+ * The operations change the criteria of the tab the form shows (`shownTabIsFrance`); the other
+ * tab keeps its own, so a tab switch, the results and back, or another bottom tab and back find
+ * each tab as the user left it, and a destination chosen on one tab never reaches the other.
  *
  * Every criteria change publishes `SearchFieldUpdating` and then the new `SearchFieldInput`.
  * Each change builds a new record rather than altering the published one, so a record that a
  * screen already holds never changes under it.
  */
 export class SearchFieldCubit extends StateHolder<SearchFieldState> {
-  /** The latest criteria, also while the marker is the current state. */
-  private input: SearchFieldInput;
-  private _defaultCity: EngineCityEntity | undefined = undefined;
-  private _defaultDate: Date | undefined = undefined;
-  private _defaultRange: EngineDurationRangeEntity | undefined = undefined;
-  private _defaultHousingTypes: EngineHousingTypeEntity[] | undefined = undefined;
-  private _worldTabFields: EngineElementEntity[] | undefined = undefined;
-  private _franceTabFields: EngineElementEntity[] | undefined = undefined;
+  /** The tab the form shows; before the engine is shown, criteria that belong to no tab yet. */
+  private tab: SearchTab;
+  private shownTab: boolean | undefined = undefined;
+  private readonly tabs = new Map<boolean, SearchTab>();
 
   constructor() {
-    const initial = SearchFieldInput.initial();
-    super(initial);
-    this.input = initial;
+    const initial = new SearchTab();
+    super(initial.input);
+    this.tab = initial;
   }
 
   /** The current criteria (the state itself, except during a change). */
   get criteria(): SearchFieldInput {
-    return this.input;
+    return this.tab.input;
   }
 
-  /** The first top departure city of the visible tab; absent until the form has published it. */
+  /** Which tab the form shows: the France tab (true), the tab for abroad (false), or none yet. */
+  get shownTabIsFrance(): boolean | undefined {
+    return this.shownTab;
+  }
+
+  /** The first top departure city of the shown tab; absent until the form has published it. */
   get defaultCity(): EngineCityEntity | undefined {
-    return this._defaultCity;
+    return this.tab.defaultCity;
   }
 
-  /** Today plus 30 days, as the form published it; absent until then. */
+  /** Today plus 30 days, as the form published it for the shown tab; absent until then. */
   get defaultDate(): Date | undefined {
-    return this._defaultDate;
+    return this.tab.defaultDate;
   }
 
-  /** The default duration range of the visible tab; absent while it has none. */
+  /** The default duration range of the shown tab; absent while it has none. */
   get defaultRange(): EngineDurationRangeEntity | undefined {
-    return this._defaultRange;
+    return this.tab.defaultRange;
   }
 
-  /** All kinds of housing of the visible tab. */
+  /** All kinds of housing of the shown tab. */
   get defaultHousingTypes(): EngineHousingTypeEntity[] | undefined {
-    return this._defaultHousingTypes;
+    return this.tab.defaultHousingTypes;
   }
 
   /** The field elements of the tab for trips abroad. */
   get worldTabFields(): EngineElementEntity[] | undefined {
-    return this._worldTabFields;
+    return this.tabs.get(false)?.fields;
   }
 
   /** The field elements of the tab for France. */
   get franceTabFields(): EngineElementEntity[] | undefined {
-    return this._franceTabFields;
+    return this.tabs.get(true)?.fields;
   }
 
   /** Sets the destination; without one, clears it. */
@@ -81,14 +101,14 @@ export class SearchFieldCubit extends StateHolder<SearchFieldState> {
   }
 
   sendCitySearch(city: EngineCityEntity, { isDefault = false }: DefaultOption = {}): void {
-    if (isDefault) this._defaultCity = city;
+    if (isDefault) this.tab.defaultCity = city;
     this.change({ city });
   }
 
   sendDepartureDateSearch(date: Date, { isDefault = false }: DefaultOption = {}): void {
     // A copy: a date changed by its caller afterwards does not change the criteria.
     const departureDate = new Date(date.getTime());
-    if (isDefault) this._defaultDate = departureDate;
+    if (isDefault) this.tab.defaultDate = departureDate;
     this.change({ departureDate });
   }
 
@@ -105,7 +125,7 @@ export class SearchFieldCubit extends StateHolder<SearchFieldState> {
     range: EngineDurationRangeEntity,
     { isDefault = false }: DefaultOption = {},
   ): void {
-    if (isDefault) this._defaultRange = range;
+    if (isDefault) this.tab.defaultRange = range;
     this.change({ durationRange: range });
   }
 
@@ -114,35 +134,75 @@ export class SearchFieldCubit extends StateHolder<SearchFieldState> {
     { isDefault = false }: DefaultOption = {},
   ): void {
     const list = [...housingTypes];
-    if (isDefault) this._defaultHousingTypes = list;
+    if (isDefault) this.tab.defaultHousingTypes = list;
     this.change({ housingTypes: list });
   }
 
   /**
-   * Starts over from a top destination: the destination with the tab's default city, date,
-   * duration range and kinds of housing; no flexibility and no kind of trip.
+   * Starts over from a top destination, on the tab it belongs to (the France tab for a
+   * destination in France), which the form then shows: the destination with that tab's default
+   * city, date, duration range and kinds of housing; no flexibility and no kind of trip. Without
+   * such a tab in the engine, the shown tab starts over.
    */
   sendTopDestinationEvent(destination: DestinationEntity): void {
+    if (this.tabs.has(destination.destinationFrance)) this.showTab(destination.destinationFrance);
     this.emit(new SearchFieldUpdating());
-    this.input = new SearchFieldInput({
+    const tab = this.tab;
+    tab.input = new SearchFieldInput({
       destination,
-      city: this._defaultCity,
-      departureDate: this._defaultDate,
-      durationRange: this._defaultRange,
-      housingTypes: this._defaultHousingTypes,
+      city: tab.defaultCity,
+      departureDate: tab.defaultDate,
+      durationRange: tab.defaultRange,
+      housingTypes: tab.defaultHousingTypes,
     });
-    this.emit(this.input);
+    this.emit(tab.input);
   }
 
-  /** Keeps a tab's field elements for the top destinations; publishes nothing. */
+  /**
+   * Keeps a tab's field elements for the top destinations and for its defaults; publishes
+   * nothing. A tab that the engine now describes otherwise gets its defaults again when shown.
+   */
   saveDefaultField(fields: EngineElementEntity[], isFrance: boolean): void {
-    if (isFrance) this._franceTabFields = fields;
-    else this._worldTabFields = fields;
+    const tab = this.tabFor(isFrance);
+    if (tab.fields !== undefined && !valueEquals(tab.fields, fields)) tab.started = false;
+    tab.fields = fields;
+  }
+
+  /**
+   * The form shows the tab (its fields were saved with `saveDefaultField`): its criteria become
+   * the current ones, published when they change. The first time in the run (or after the
+   * engine changed the tab), the tab's defaults are published into its criteria; afterwards the
+   * criteria come back as the user left them. The first tab shown takes the criteria given
+   * before any tab was (such as the deals' departure city).
+   */
+  showTab(isFrance: boolean): void {
+    const tab = this.tabFor(isFrance);
+    if (this.shownTab === undefined && !tab.started) tab.input = this.tab.input;
+    if (this.shownTab !== isFrance || this.tab !== tab) {
+      this.shownTab = isFrance;
+      this.tab = tab;
+      this.emit(new SearchFieldUpdating());
+      this.emit(tab.input);
+    }
+    if (!tab.started && tab.fields !== undefined) {
+      tab.started = true;
+      publishFieldDefaults(tab.fields, this);
+    }
+  }
+
+  private tabFor(isFrance: boolean): SearchTab {
+    let tab = this.tabs.get(isFrance);
+    if (tab === undefined) {
+      tab = new SearchTab();
+      this.tabs.set(isFrance, tab);
+    }
+    return tab;
   }
 
   private change(changes: SearchFieldInputFields): void {
-    this.input = this.input.with(changes);
+    const tab = this.tab;
+    tab.input = tab.input.with(changes);
     this.emit(new SearchFieldUpdating());
-    this.emit(this.input);
+    this.emit(tab.input);
   }
 }

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readPayload } from '@/core/navigation/routePayloads';
@@ -15,6 +15,7 @@ import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/Se
 import { CalendarWidget } from '@/features/search_engine/presentation/widgets/CalendarWidget';
 import { CustomRadioListTile } from '@/features/search_engine/presentation/widgets/CustomRadioListTile';
 import { HeaderTitleClosablePageWidget } from '@/features/search_engine/presentation/widgets/HeaderTitleClosablePageWidget';
+import { useSearchFieldInput } from '@/features/search_engine/presentation/widgets/useSearchFieldInput';
 
 export const FLEXIBILITY_QUESTION = 'Êtes-vous flexible ?';
 
@@ -64,18 +65,18 @@ function DepartureDateScreen({ property, date }: DepartureDatePagePayload) {
   return <CommonRegularPage body={body} implyBackArrow={false} backgroundColor="#FFFFFF" />;
 }
 
-/** Every flexibility choice, whatever its display flag; the form's value is selected first. */
+/**
+ * Every flexibility choice, whatever its display flag; the one selected is the form's value,
+ * none when the criteria hold no flexibility (the search then sends none).
+ */
 function FlexibleDatesClickableWidget({
   flexibleDates,
 }: {
   flexibleDates: readonly FlexibleDatesRangeEntity[];
 }) {
-  const searchField = useAppStateHolder(SearchFieldCubit);
-  const [selected, setSelected] = useState(() => searchField.criteria.flexibility ?? 0);
-  const choose = (value: number) => {
-    setSelected(value);
-    searchField.sendFlexibleDepartureDateSearch(value);
-  };
+  const { cubit, input } = useSearchFieldInput();
+  const selected = (input ?? cubit.criteria).flexibility;
+  const choose = (value: number) => cubit.sendFlexibleDepartureDateSearch(value);
   return (
     <View style={[styles.side, styles.choices]} accessibilityRole="radiogroup">
       {flexibleDates.map((choice, index) => (

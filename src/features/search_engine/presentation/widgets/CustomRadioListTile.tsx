@@ -7,7 +7,8 @@ import { Spacing } from '@/core/theme/Spacing';
 
 export interface CustomRadioListTileProps {
   value: number;
-  groupValue: number;
+  /** The selected value; none is selected when it is absent. */
+  groupValue: number | undefined;
   onChanged: (value: number) => void;
   label: string;
 }

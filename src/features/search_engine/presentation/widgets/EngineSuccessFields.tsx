@@ -1,7 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { AppGap } from '@/core/theme/AppGap';
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import { PropertyCityEntity } from '@/features/search_engine/domain/entities/PropertyCityEntity';
@@ -10,9 +9,6 @@ import { PropertyDestinationEntity } from '@/features/search_engine/domain/entit
 import { PropertyDurationRangeEntity } from '@/features/search_engine/domain/entities/PropertyDurationRangeEntity';
 import { PropertyHousingTypeEntity } from '@/features/search_engine/domain/entities/PropertyHousingTypeEntity';
 import { PropertyTravelTypeEntity } from '@/features/search_engine/domain/entities/PropertyTravelTypeEntity';
-import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
-
-import { publishFieldDefaults } from './engineFieldDefaults';
 import { SearchFieldCityWidget } from './SearchFieldCityWidget';
 import { SearchFieldDepartureDate } from './SearchFieldDepartureDate';
 import { SearchFieldDestinationWidget } from './SearchFieldDestinationWidget';
@@ -26,17 +22,10 @@ export interface EngineSuccessFieldsProps {
 }
 
 /**
- * The field views of one tab, in order, a small gap apart. Building the list publishes the
- * tab's defaults to the form, once per list: again when the tab changes or the engine arrives
- * anew, not on every redraw.
+ * The field views of one tab, in order, a small gap apart. Each view shows the form's criteria
+ * of the tab (whose defaults the form publishes when it first shows the tab).
  */
 export function EngineSuccessFields({ fields }: EngineSuccessFieldsProps) {
-  const cubit = useAppStateHolder(SearchFieldCubit);
-
-  useEffect(() => {
-    publishFieldDefaults(fields, cubit);
-  }, [fields, cubit]);
-
   const views = fields
     .map((field, index) => fieldView(field, index))
     .filter((view): view is React.ReactElement => view !== null);

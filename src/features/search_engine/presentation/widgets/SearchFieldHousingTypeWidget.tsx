@@ -1,34 +1,54 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppPicture } from '@/core/assets/AppPicture';
-import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
+import { valueEquals } from '@/core/utils/equality';
 import type { EngineHousingTypeEntity } from '@/features/search_engine/domain/entities/EngineHousingTypeEntity';
 import { GetHousingTypeIdsUseCase } from '@/features/search_engine/domain/usecases/GetHousingTypeIdsUseCase';
-import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
+
+import { useSearchFieldInput } from './useSearchFieldInput';
 
 const getHousingTypeIds = new GetHousingTypeIdsUseCase();
 const BOX_SIZE = 24;
 const LABEL_MAX_WIDTH = 80;
+/** Why the last ticked kind of housing cannot be unticked. */
+export const LAST_KIND_HINT = "Au moins un type d'hébergement reste coché";
 
 export interface SearchFieldHousingTypeWidgetProps {
   housingTypes: EngineHousingTypeEntity[];
 }
 
 /**
- * The kinds of housing as check boxes, all checked when the view is created; every change sends
- * the checked kinds to the form.
+ * The check marks of the kinds of housing: those the criteria hold (all of them while the
+ * criteria hold none, which the search sends as every kind).
+ */
+export function housingChecks(
+  housingTypes: readonly EngineHousingTypeEntity[],
+  chosen: readonly EngineHousingTypeEntity[] | undefined,
+): boolean[] {
+  return housingTypes.map(
+    (housingType) => chosen === undefined || chosen.some((c) => valueEquals(c, housingType)),
+  );
+}
+
+/**
+ * The kinds of housing as check boxes, showing the kinds the form's criteria hold, so that what
+ * is ticked is what the next search sends; every change sends the checked kinds to the form.
+ * The last ticked box cannot be unticked: a search for no kind of housing would send no kind,
+ * which the catalogue reads as every kind.
  */
 export function SearchFieldHousingTypeWidget({ housingTypes }: SearchFieldHousingTypeWidgetProps) {
   const theme = useAppTheme();
-  const cubit = useAppStateHolder(SearchFieldCubit);
-  const [checks, setChecks] = useState<boolean[]>(() => housingTypes.map(() => true));
+  const { cubit, input } = useSearchFieldInput();
+  // While a change is under way, the criteria it leads to.
+  const checks = housingChecks(housingTypes, (input ?? cubit.criteria).housingTypes);
+  const checkedCount = checks.filter(Boolean).length;
 
   const toggle = (index: number) => {
+    if (checks[index] && checkedCount <= 1) return;
     const next = checks.map((checked, at) => (at === index ? !checked : checked));
-    setChecks(next);
     cubit.sendHousingTypeSearch(getHousingTypeIds.execute(next, housingTypes));
   };
 
@@ -36,13 +56,16 @@ export function SearchFieldHousingTypeWidget({ housingTypes }: SearchFieldHousin
     <View style={styles.wrap}>
       {housingTypes.map((housingType, index) => {
         const checked = checks[index] ?? true;
+        const isLast = checked && checkedCount <= 1;
         return (
           <Pressable
             key={`${housingType.themeId}-${index}`}
             onPress={() => toggle(index)}
             accessibilityRole="checkbox"
             accessibilityLabel={housingType.label}
+            accessibilityHint={isLast ? LAST_KIND_HINT : undefined}
             aria-checked={checked}
+            aria-disabled={isLast}
             style={styles.item}
           >
             <View

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { putPayload } from '@/core/navigation/routePayloads';
@@ -66,7 +66,17 @@ function ongletOf(tab: EngineElementEntity | undefined): PropertyOngletEntity | 
   return tab?.property instanceof PropertyOngletEntity ? tab.property : undefined;
 }
 
-/** The tabs over the background picture, the current tab's fields and its search button. */
+/** The tab is the France tab (true when the tab says nothing). */
+function isFranceTab(tab: EngineElementEntity | undefined): boolean {
+  const onglet = ongletOf(tab);
+  return onglet ? onglet.france : true;
+}
+
+/**
+ * The tabs over the background picture, the current tab's fields and its search button. The
+ * current tab is the one the form holder shows, kept for the whole run (the first tab until
+ * one is chosen); each tab shows its own criteria.
+ */
 function EngineSuccessTabFields(props: {
   backgroundImage: string | undefined;
   tabs: EngineElementEntity[];
@@ -74,19 +84,26 @@ function EngineSuccessTabFields(props: {
   const { backgroundImage, tabs } = props;
   const theme = useAppTheme();
   const cubit = useAppStateHolder(SearchFieldCubit);
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const index = Math.min(currentIndex, tabs.length - 1);
+  const shownTab = useSyncExternalStore(
+    cubit.subscribe,
+    () => cubit.shownTabIsFrance,
+    () => cubit.shownTabIsFrance,
+  );
+  const found = tabs.findIndex((tab) => isFranceTab(tab) === shownTab);
+  const index = found >= 0 ? found : 0;
   const current = tabs[index];
-  const currentLabel = current?.property?.label;
 
+  // The fields of both tabs first (the top destinations search either), then the tab shown.
   useEffect(() => {
-    for (const tab of tabs) cubit.saveDefaultField(tab.children, ongletOf(tab)?.france ?? false);
+    for (const tab of tabs) cubit.saveDefaultField(tab.children, isFranceTab(tab));
   }, [tabs, cubit]);
+  useEffect(() => {
+    if (current) cubit.showTab(isFranceTab(current));
+  }, [current, cubit]);
 
   const selectTab = (tabIndex: number) => {
     if (tabIndex === index) return;
-    cubit.sendDestinationSearch();
-    setCurrentIndex(tabIndex);
+    cubit.showTab(isFranceTab(tabs[tabIndex]));
   };
 
   const onglet = ongletOf(current);
@@ -113,17 +130,17 @@ function EngineSuccessTabFields(props: {
       >
         {tabs.map((tab, tabIndex) => {
           const label = tab.property?.label ?? '';
-          const highlighted = label === currentLabel;
+          const selected = tabIndex === index;
           return (
             <Pressable
               key={`${tabIndex}-${label}`}
               onPress={() => selectTab(tabIndex)}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              aria-selected={tabIndex === index}
+              aria-selected={selected}
               style={[
                 styles.tab,
-                { backgroundColor: highlighted ? theme.colorScheme.onSecondary : OTHER_TAB_COLOR },
+                { backgroundColor: selected ? theme.colorScheme.onSecondary : OTHER_TAB_COLOR },
               ]}
             >
               <Text style={[theme.textTheme.displaySmall, styles.tabLabel]}>
@@ -138,7 +155,7 @@ function EngineSuccessTabFields(props: {
       <AppGap spacing="regular" />
       <SearchButton
         buttonLabel={onglet?.boutonLabel}
-        isFrance={onglet ? onglet.france : true}
+        isFrance={isFranceTab(current)}
         getSearchParamUseCase={sl.get(GetSearchParamUseCase)}
         fields={fields}
       />

@@ -9,6 +9,8 @@ import { AppGap } from '@/core/theme/AppGap';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
 import type { VitrineProduitEntity } from '@/features/vitrines/domain/entities/VitrineProduitEntity';
+import { SearchDepartureCityCubit } from '@/features/vitrines/presentation/cubit/SearchDepartureCityCubit';
+import { SearchDepartureCityCurrent } from '@/features/vitrines/presentation/cubit/SearchDepartureCityCurrent';
 import { VillesDepartLoading } from '@/features/vitrines/presentation/cubit/VillesDepartLoading';
 import { VilllesDepartCubit } from '@/features/vitrines/presentation/cubit/VilllesDepartCubit';
 import { VitrinesCubit } from '@/features/vitrines/presentation/cubit/VitrinesCubit';
@@ -52,18 +54,24 @@ const ListVitrineWidget = memo(function ListVitrineWidget({
 
 /**
  * The deals showcase of the home screen: the title, the departure city row and the first nine
- * deals of the current showcase. When created it asks for the showcase without a city; the
- * departure city row then asks for the departure cities, once for this showcase view.
+ * deals of the current showcase. When created it asks for the showcase of the departure city
+ * chosen earlier in the run (so that the drop-down names the city whose deals are shown), or
+ * without a city before any was; the departure city row then asks for the departure cities,
+ * once for this showcase view.
  */
 export function VitrinesWidget() {
   const vitrinesCubit = useAppStateHolder(VitrinesCubit);
   const villesDepartCubit = useAppStateHolder(VilllesDepartCubit);
+  const departureCityCubit = useAppStateHolder(SearchDepartureCityCubit);
   const vitrinesState = useStateHolder(vitrinesCubit);
   const villesDepartState = useStateHolder(villesDepartCubit);
 
   useEffect(() => {
-    void vitrinesCubit.getVitrines();
-  }, [vitrinesCubit]);
+    const current = departureCityCubit.state;
+    void vitrinesCubit.getVitrines(
+      current instanceof SearchDepartureCityCurrent ? { city: current.city.label } : {},
+    );
+  }, [departureCityCubit, vitrinesCubit]);
 
   // The row is replaced by the loading indicator while both holders load, and is built again
   // afterwards: asking again each time would keep the row loading for as long as the showcase.

@@ -183,17 +183,19 @@ describe('CustomerSatisfactionCubit timing and order', () => {
     expect(events).toEqual(expected);
   });
 
-  it('two checks started together each run to their end; the second sees the first request', async () => {
+  it('a check started while another waits supersedes it: one answer, one stored moment', async () => {
     jest.useFakeTimers({ now: new Date(2024, 4, 1) });
     const { cubit, states, store } = setUp();
     cubit.checkIsRequestReviewNeeded();
+    await jest.advanceTimersByTimeAsync(500);
     cubit.checkIsRequestReviewNeeded();
-    await jest.advanceTimersByTimeAsync(1000);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(states).toEqual([new CustomerSatisfactionLoading()]);
+    await jest.advanceTimersByTimeAsync(500);
     // The second Loading equals the current state, so it is not emitted again.
     expect(states).toEqual([
       new CustomerSatisfactionLoading(),
       new CustomerSatisfactionLoaded(true),
-      new CustomerSatisfactionLoaded(false),
     ]);
     expect(store.writes).toHaveLength(1);
   });

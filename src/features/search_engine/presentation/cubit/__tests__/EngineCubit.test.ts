@@ -115,17 +115,13 @@ describe('EngineCubit', () => {
     expect(cubit.state).toStrictEqual(new EngineError());
   });
 
-  it('overlapping loads publish in completion order: the last answer wins', async () => {
+  it('of overlapping loads, the one asked last is published, whatever order they answer in', async () => {
     const { repository, cubit, seen } = setUp();
     void cubit.getEngineHomePage();
     void cubit.getEngineHomePage();
     await repository.answer(1, EngineOutResult.success(new EngineOut([world])));
     await repository.answer(0, EngineOutResult.error(new ServerFailure()));
-    expect(seen).toStrictEqual([
-      new EngineLoading(),
-      new EngineLoaded(undefined, [world]),
-      new EngineError(),
-    ]);
+    expect(seen).toStrictEqual([new EngineLoading(), new EngineLoaded(undefined, [world])]);
   });
 
   it('closed before the answer, publishes nothing more', async () => {

@@ -1,6 +1,9 @@
 import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
 import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
 import { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
+import { PropertyCityEntity } from '@/features/search_engine/domain/entities/PropertyCityEntity';
+import { PropertyDurationRangeEntity } from '@/features/search_engine/domain/entities/PropertyDurationRangeEntity';
+import { PropertyHousingTypeEntity } from '@/features/search_engine/domain/entities/PropertyHousingTypeEntity';
 import {
   housing,
   range,
@@ -311,6 +314,117 @@ describe('SearchFieldCubit', () => {
       cubit.saveDefaultField(world, false);
       cubit.saveDefaultField(world2, false);
       expect([cubit.franceTabFields, cubit.worldTabFields]).toEqual([france, world2]);
+    });
+  });
+
+  describe('search tabs', () => {
+    const cityField = (top: EngineCityEntity) =>
+      new EngineElementEntity(
+        'Engine.VilleDepart',
+        new PropertyCityEntity('Départ de', [top], [top]),
+        [],
+      );
+    const rangeField = (r: typeof week) =>
+      new EngineElementEntity(
+        'Engine.Duree',
+        new PropertyDurationRangeEntity('Durée', undefined, [r]),
+        [],
+      );
+    const housingField = new EngineElementEntity(
+      'Engine.TypeLogement',
+      new PropertyHousingTypeEntity('Hébergement', [hotel, location]),
+      [],
+    );
+    const sixNights = range('6 à 8 nuits', true, true);
+    const france = [rangeField(week), housingField];
+    const world = [cityField(paris), rangeField(sixNights)];
+
+    function withTabs() {
+      const cubit = new SearchFieldCubit();
+      cubit.saveDefaultField(france, true);
+      cubit.saveDefaultField(world, false);
+      return cubit;
+    }
+
+    it('the first showing of a tab publishes its defaults; the tab shown is the one the operations change', () => {
+      const cubit = withTabs();
+      cubit.showTab(true);
+      expect(cubit.shownTabIsFrance).toBe(true);
+      expect(cubit.criteria).toStrictEqual(
+        input({ durationRange: week, housingTypes: [hotel, location] }),
+      );
+      cubit.showTab(false);
+      expect(cubit.criteria).toStrictEqual(input({ city: paris, durationRange: sixNights }));
+      expect([cubit.defaultCity, cubit.defaultRange]).toStrictEqual([paris, sixNights]);
+    });
+
+    it('each tab keeps its own criteria and defaults; showing it again publishes no default', () => {
+      const cubit = withTabs();
+      cubit.showTab(true);
+      cubit.sendDestinationSearch(corse);
+      cubit.sendHousingTypeSearch([hotel]);
+      cubit.showTab(false);
+      cubit.sendDestinationSearch(nice);
+      cubit.sendCitySearch(lyon);
+      const seen = observe(cubit);
+      cubit.showTab(true);
+      expect(seen).toStrictEqual([
+        new SearchFieldUpdating(),
+        input({ destination: corse, durationRange: week, housingTypes: [hotel] }),
+      ]);
+      expect([cubit.defaultCity, cubit.defaultRange]).toStrictEqual([undefined, week]);
+      cubit.showTab(false);
+      expect(cubit.criteria).toStrictEqual(
+        input({ destination: nice, city: lyon, durationRange: sixNights }),
+      );
+    });
+
+    it('showing the tab already shown publishes nothing', () => {
+      const cubit = withTabs();
+      cubit.showTab(true);
+      const seen = observe(cubit);
+      cubit.showTab(true);
+      expect(seen).toStrictEqual([]);
+    });
+
+    it('the first tab shown takes the criteria given before any tab, then its defaults over them', () => {
+      const cubit = withTabs();
+      cubit.sendCitySearch(lyon);
+      cubit.sendFlexibleDepartureDateSearch(7);
+      cubit.showTab(false);
+      expect(cubit.criteria).toStrictEqual(
+        new SearchFieldInput({ city: paris, flexibility: 7, durationRange: sixNights }),
+      );
+    });
+
+    it('a tab the engine now describes otherwise gets its defaults again when shown', () => {
+      const cubit = withTabs();
+      cubit.showTab(true);
+      cubit.sendDurationRangeSearch(sixNights);
+      cubit.saveDefaultField([...france], true);
+      cubit.showTab(true);
+      expect(cubit.criteria.durationRange).toBe(sixNights);
+      const fortnight = range('2 semaines', true, true);
+      cubit.saveDefaultField([rangeField(fortnight), housingField], true);
+      cubit.showTab(true);
+      expect(cubit.criteria.durationRange).toBe(fortnight);
+    });
+
+    it('a top destination starts over on its own tab, which the form then shows', () => {
+      const cubit = withTabs();
+      cubit.showTab(true);
+      cubit.sendDestinationSearch(corse);
+      cubit.sendTopDestinationEvent(new DestinationEntity(false, 88, 'Grèce', '5'));
+      expect(cubit.shownTabIsFrance).toBe(false);
+      expect(cubit.criteria).toStrictEqual(
+        new SearchFieldInput({
+          destination: new DestinationEntity(false, 88, 'Grèce', '5'),
+          city: paris,
+          durationRange: sixNights,
+        }),
+      );
+      cubit.showTab(true);
+      expect(cubit.criteria.destination).toBe(corse);
     });
   });
 });

@@ -81,19 +81,29 @@ describe('VitrinesCubit', () => {
   });
 
   it.each([
-    ['in order', [0, 1], showcase('Lyon')],
-    ['the first one last', [1, 0], showcase('sans ville')],
+    ['in order', [0, 1]],
+    ['the first one last', [1, 0]],
   ])(
-    'keeps the answer that arrives last when two requests overlap (%s)',
-    async (_l, order, last) => {
+    'of two overlapping requests, shows the deals of the city asked last (answered %s)',
+    async (_l, order) => {
       const { repository, cubit } = setUp();
-      void cubit.getVitrines();
+      const seen = observe(cubit);
+      void cubit.getVitrines({ city: 'Paris' });
       void cubit.getVitrines({ city: 'Lyon' });
-      const answers = [vitrinesSuccess(showcase('sans ville')), vitrinesSuccess(showcase('Lyon'))];
+      const answers = [vitrinesSuccess(showcase('Paris')), vitrinesSuccess(showcase('Lyon'))];
       for (const index of order) await repository.answerVitrines(index, answers[index]);
-      expect(cubit.state).toEqual(new VitrinesLoaded(last));
+      expect(seen).toEqual([new VitrinesLoaded(showcase('Lyon'))]);
     },
   );
+
+  it('a failure of the earlier request does not replace the later deals', async () => {
+    const { repository, cubit } = setUp();
+    void cubit.getVitrines();
+    void cubit.getVitrines({ city: 'Lyon' });
+    await repository.answerVitrines(1, vitrinesSuccess(showcase('Lyon')));
+    await repository.answerVitrines(0, GetVitrinesResult.error(serverFailure));
+    expect(cubit.state).toEqual(new VitrinesLoaded(showcase('Lyon')));
+  });
 
   it('publishes nothing once closed before its answer', async () => {
     const { repository, cubit } = setUp();

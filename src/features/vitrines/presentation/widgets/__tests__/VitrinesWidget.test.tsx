@@ -91,7 +91,7 @@ describe('VitrinesWidget', () => {
     expect(dropDown('Lyon')).toBeTruthy();
   });
 
-  it('created again after Lyon was chosen, keeps Lyon and asks the showcase once, without a city', async () => {
+  it('created again after Lyon was chosen, keeps Lyon and asks once for the deals of Lyon', async () => {
     const { holders, view } = await firstDisplay();
     await act(async () => fireEvent.press(dropDown('Paris')));
     await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Lyon' })));
@@ -102,15 +102,32 @@ describe('VitrinesWidget', () => {
     await settle();
     // The cities are asked again while the showcase loads; the row waits for both.
     await answer(() => holders.vitrines.answerVilles(1, villesSuccess(villes)));
-    await answer(() => holders.vitrines.answerVitrines(3, vitrinesSuccess(showcase('1', '2'))));
+    await answer(() => holders.vitrines.answerVitrines(3, vitrinesSuccess(showcase('8', '9'))));
     expect(dropDown('Lyon')).toBeTruthy();
     expect(holders.vitrines.vitrinesAsked.map((p) => p.city)).toEqual([
       undefined,
       'PARIS',
       'LYON',
-      undefined,
+      'LYON',
     ]);
+    expect(screen.getAllByTestId('deal-card')).toHaveLength(2);
+    expect(screen.getByText(/Destination 8/)).toBeTruthy();
     expect(holders.vitrines.villesAsked).toBe(2);
+  });
+
+  it('the first city’s deals answering after Lyon was chosen are dropped: Lyon’s deals stay under Lyon', async () => {
+    const holders = homeHolders();
+    renderHome(<VitrinesWidget />, holders);
+    await answer(() => holders.vitrines.answerVitrines(0, vitrinesSuccess(showcase('1'))));
+    await answer(() => holders.vitrines.answerVilles(0, villesSuccess(villes)));
+    // Paris's deals are slow; Lyon is chosen and its deals come first.
+    await act(async () => fireEvent.press(dropDown('Paris')));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Lyon' })));
+    await answer(() => holders.vitrines.answerVitrines(2, vitrinesSuccess(showcase('7'))));
+    await answer(() => holders.vitrines.answerVitrines(1, vitrinesSuccess(showcase('3', '4'))));
+    expect(dropDown('Lyon')).toBeTruthy();
+    expect(screen.getAllByTestId('deal-card')).toHaveLength(1);
+    expect(screen.getByText(/Destination 7/)).toBeTruthy();
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { PropertyTravelTypeEntity } from '@/features/search_engine/domain/entiti
 import { GetDefaultDateUseCase } from '@/features/search_engine/domain/usecases/GetDefaultDateUseCase';
 import { GetDefaultRangeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultRangeUseCase';
 import { GetDefaultTravelTypeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultTravelTypeUseCase';
-import type { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
+import type { SearchFieldCubit } from './SearchFieldCubit';
 
 type DefaultsTarget = Pick<
   SearchFieldCubit,
