@@ -78,6 +78,15 @@ describe('ContactCubit', () => {
     expect(seen).toEqual([new ContactLoading(), state]);
   });
 
+  it('of two overlapping requests, keeps the answer of the one asked last', async () => {
+    const { repository, cubit, seen } = setUp();
+    void cubit.getContact();
+    void cubit.getContact();
+    await repository.answer(1, ContactResult.success(contact));
+    await repository.answer(0, ContactResult.error(new ServerFailure()));
+    expect(seen).toEqual([new ContactLoaded(contact)]);
+  });
+
   it('publishes nothing once closed before its answer (the dialogue was dismissed)', async () => {
     const { repository, cubit, seen } = setUp();
     void cubit.getContact();

@@ -95,6 +95,24 @@ describe('TopDestinationsCubit', () => {
     expect(cubit.state).toEqual(new TopDestinationsLoaded(topDestinations('Corse')));
   });
 
+  it.each([
+    ['the later one answers first', [1, 0]],
+    ['the earlier one answers first', [0, 1]],
+  ])(
+    'of two overlapping requests, keeps the answer of the one asked last (%s)',
+    async (_n, order) => {
+      const { repository, cubit, seen } = setUp();
+      void cubit.getTopDestinations();
+      const answers = [
+        TopDestinationsResult.success(topDestinations('Corse')),
+        TopDestinationsResult.success(topDestinations('Bretagne')),
+      ];
+      for (const index of order) await repository.answer(index, answers[index]);
+      expect(seen.at(-1)).toEqual(new TopDestinationsLoaded(topDestinations('Bretagne')));
+      expect(seen.filter((state) => state instanceof TopDestinationsLoaded)).toHaveLength(1);
+    },
+  );
+
   it('publishes nothing once closed before its answer (the home tab was left)', async () => {
     const { repository, cubit, seen } = setUp();
     cubit.close();

@@ -66,6 +66,16 @@ describe('VilllesDepartCubit', () => {
     expect(seen).toEqual([new VillesDepartLoaded(villes)]);
   });
 
+  it('of two overlapping requests, keeps the answer of the one asked last', async () => {
+    const { repository, cubit } = setUp();
+    const seen = observe(cubit);
+    void cubit.getVillesDepart();
+    void cubit.getVillesDepart();
+    await repository.answerVilles(1, villesSuccess(villes));
+    await repository.answerVilles(0, villesSuccess(new GetVillesDepartEntity([lyon])));
+    expect(seen).toEqual([new VillesDepartLoaded(villes)]);
+  });
+
   it('publishes nothing once closed before its answer', async () => {
     const { repository, cubit } = setUp();
     const seen = observe(cubit);
