@@ -1,9 +1,12 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
+import { settle } from './support/heldAnswers';
+
 /**
  * Requests that overlap: the catalogue's answers are held back, then given in a shuffled
- * order. The screen shows the last state emitted, answers reaching a screen that is gone are
- * dropped, and nothing is left unhandled: no uncaught exception or rejection, no console error.
+ * order. The screen shows the answer of the request asked last, answers reaching a screen that
+ * is gone are dropped, and nothing is left unhandled: no uncaught exception or rejection, no
+ * console error.
  */
 
 const SHEET = '/obtenir-fiche-produit-v2/';
@@ -60,19 +63,11 @@ interface SearchBody {
   items?: { logement?: { titre?: string } }[];
 }
 
-/** Answers a held search with the catalogue's answer, its first offer renamed `title`. */
-async function answerSearchAs(route: Route, title: string): Promise<void> {
-  const answer = await route.fetch();
-  const body = (await answer.json()) as SearchBody;
-  body.items![0]!.logement!.titre = title;
-  await route.fulfill({ response: answer, json: body });
-}
-
 const dealCards = (page: Page) => page.getByTestId('deal-card');
 const resultCards = (page: Page) => page.getByTestId('result-card');
 const sortSelector = (page: Page) => page.getByTestId('sort-selector');
 
-test('fifty searches started back to back: the last answer to come is the one listed', async ({
+test('fifty searches started back to back: whatever order the answers come in, the list shows the last one, in the order the label names', async ({
   page,
 }) => {
   test.setTimeout(180_000);
@@ -95,19 +90,39 @@ test('fifty searches started back to back: the last answer to come is the one li
   await expect(sortSelector(page)).toHaveAccessibleName(`Trier les résultats : ${lastSort}`);
   await expect(page.getByRole('progressbar')).toBeVisible();
   held.stop();
+  const last = RUNS - 1;
+  // The last search asks for the order the label names.
+  expect(new URL(held.routes[last]!.request().url()).searchParams.get('codeTriSejEnum')).toBe(
+    lastSort === 'Par prix' ? 'PRIX' : 'BON_PLANS',
+  );
 
-  // All but one answer, in a shuffled order: the list follows the last of them.
-  const order = shuffled(RUNS);
-  for (const index of order.slice(0, -1))
-    await answerSearchAs(held.routes[index]!, `Réponse ${index}`);
+  // The answers in a shuffled order, the last search's among them: the earlier answers show
+  // nothing, the last one is listed, the earlier ones coming after it change nothing. (One
+  // answer of the stand-in, renamed for each: fifty fetches would outlast the app's timeout.)
+  const sample = await held.routes[last]!.fetch();
+  const sampleBody = (await sample.json()) as SearchBody;
+  const answerAs = (route: Route, title: string) => {
+    const body = structuredClone(sampleBody);
+    body.items![0]!.logement!.titre = title;
+    return route.fulfill({ response: sample, json: body });
+  };
+  const order = shuffled(RUNS).filter((index) => index !== last);
+  const middle = RUNS / 2;
+  for (const index of order.slice(0, middle))
+    await answerAs(held.routes[index]!, `Réponse ${index}`);
+  await settle(page);
+  await expect(resultCards(page)).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+
+  await answerAs(held.routes[last]!, `Réponse ${last}`);
   const firstTitle = resultCards(page)
     .first()
     .getByRole('button', { name: /^Voir l'offre/ });
-  await expect(firstTitle).toHaveAccessibleName(`Voir l'offre Réponse ${order[RUNS - 2]}`);
+  await expect(firstTitle).toHaveAccessibleName(`Voir l'offre Réponse ${last}`);
 
-  // The one left, last: it replaces the list.
-  await answerSearchAs(held.routes[order[RUNS - 1]!]!, `Réponse ${order[RUNS - 1]}`);
-  await expect(firstTitle).toHaveAccessibleName(`Voir l'offre Réponse ${order[RUNS - 1]}`);
+  for (const index of order.slice(middle)) await answerAs(held.routes[index]!, `Réponse ${index}`);
+  await settle(page);
+  await expect(firstTitle).toHaveAccessibleName(`Voir l'offre Réponse ${last}`);
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(sortSelector(page)).toHaveAccessibleName(`Trier les résultats : ${lastSort}`);
 

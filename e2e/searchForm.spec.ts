@@ -80,10 +80,12 @@ test('two letters typed in the destination screen list the matches; one chosen f
   await expect(tile.getByText('Corse', { exact: true })).toBeVisible();
   await expect(tile.getByText('Où partez-vous en France ?')).toBeHidden();
 
-  // A tab change clears it.
+  // It stays on its tab: not on the other one, and back when its tab is shown again.
   await tile.getByRole('tab', { name: 'Étranger' }).click();
+  await expect(tile.getByText('Où souhaitez-vous partir ?')).toBeVisible();
+  await expect(tile.getByText('Corse', { exact: true })).toBeHidden();
   await tile.getByRole('tab', { name: 'France' }).click();
-  await expect(tile.getByText('Où partez-vous en France ?')).toBeVisible();
+  await expect(tile.getByText('Corse', { exact: true })).toBeVisible();
 });
 
 test('a nonsense text finds nothing and says so', async ({ page }) => {

@@ -126,7 +126,7 @@ export function FilterPage({
   }
 
   return (
-    <View style={[styles.fill, styles.page, { paddingTop: insets.top }]}>
+    <View style={[styles.fill, styles.page, { paddingTop: insets.top }]} testID="filter-page">
       <View style={styles.titleBar}>
         <Pressable
           accessibilityRole="button"
