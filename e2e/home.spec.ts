@@ -103,13 +103,43 @@ test('a deal card opens the offer sheet of its product', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-test('a top destination opens its results once the search form is loaded', async ({ page }) => {
+test('a top destination opens its results once the search form is loaded, listing what its search answered', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Trouver mon séjour' })).toBeVisible();
 
+  const answer = page.waitForResponse(
+    (response) =>
+      response.url().includes('/catalogue/recherche-v3/') && response.request().method() === 'GET',
+  );
   await page.getByRole('button', { name: /^Corse, à partir de/ }).click();
   await expect(page).toHaveURL(/\/resultats\//);
+  const response = await answer;
+  const body = (await response.json()) as { items?: { logement?: { titre?: string } }[] };
+  // The search of Corse from the France tab.
+  expect(new URL(response.url()).searchParams.get('themespace')).toBe('location');
+  await expect(page.getByTestId('results-header')).toContainText(/^Corse - /);
+
+  // The list shows the offers of that answer, in its order (or says there is none).
+  const items = body.items ?? [];
+  const titles = page.getByTestId('result-card').getByRole('button', { name: /^Voir l'offre/ });
+  if (items.length === 0) {
+    await expect(
+      page.getByText('Nous sommes désolés mais aucun séjour ne correspond à votre recherche'),
+    ).toBeVisible();
+    await expect(titles).toHaveCount(0);
+  } else {
+    await expect(titles.first()).toHaveAccessibleName(
+      `Voir l'offre ${items[0]!.logement?.titre ?? ''}`,
+    );
+    const shown = Math.min(items.length, await titles.count());
+    for (let i = 0; i < shown; i++)
+      await expect(titles.nth(i)).toHaveAccessibleName(
+        `Voir l'offre ${items[i]!.logement?.titre ?? ''}`,
+      );
+  }
 
   await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);

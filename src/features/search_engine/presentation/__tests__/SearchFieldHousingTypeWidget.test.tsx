@@ -68,6 +68,7 @@ describe('SearchFieldHousingTypeWidget', () => {
     const last = screen.getByRole('checkbox', { name: 'Campings' });
     expect(last).toBeChecked();
     expect(last).toHaveProp('accessibilityHint', LAST_KIND_HINT);
+    expect(last).toBeDisabled();
     fireEvent.press(last);
     expect(sent).toHaveBeenCalledTimes(2);
     expect(searchField.criteria.housingTypes?.map((h) => h.themeId)).toEqual([103]);

@@ -65,7 +65,8 @@ export function SearchFieldHousingTypeWidget({ housingTypes }: SearchFieldHousin
             accessibilityLabel={housingType.label}
             accessibilityHint={isLast ? LAST_KIND_HINT : undefined}
             aria-checked={checked}
-            aria-disabled={isLast}
+            // The last ticked box is shown ticked and cannot be pressed.
+            disabled={isLast}
             style={styles.item}
           >
             <View
