@@ -1,6 +1,6 @@
 import type { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
 
-/** The last answer: all its zones, then all its cities, in the order received. */
+/** The answer of the latest request: all its zones, then all its cities, in the order received. */
 export class AutoCompletionReceived {
   readonly kind = 'received' as const;
 

@@ -62,7 +62,7 @@ function DestinationScreen({ property }: { property: PropertyDestinationEntity }
 
   const onChangeText = (next: string) => {
     setText(next);
-    // Every change asks again: requests are neither delayed nor cancelled, the last answer wins.
+    // Every change asks again: requests are not delayed, and only the latest one is listed.
     if (next.length < MIN_SEARCH_LENGTH) void cubit.resetAutoCompletion();
     else void cubit.searchForAutoCompletion(zone, next);
   };
