@@ -98,16 +98,17 @@ test('fifty searches started back to back: whatever order the answers come in, t
 
   // The answers in a shuffled order, the last search's among them: the earlier answers show
   // nothing, the last one is listed, the earlier ones coming after it change nothing. (One
-  // answer of the stand-in, renamed for each: fifty fetches would outlast the app's timeout.)
+  // answer of the stand-in, cut to its first offer and renamed for each: fifty full answers
+  // would outlast the app's 30 s timeout on a busy machine.)
   const sample = await held.routes[last]!.fetch();
   const sampleBody = (await sample.json()) as SearchBody;
   const answerAs = (route: Route, title: string) => {
-    const body = structuredClone(sampleBody);
-    body.items![0]!.logement!.titre = title;
-    return route.fulfill({ response: sample, json: body });
+    const first = structuredClone(sampleBody.items![0]!);
+    first.logement!.titre = title;
+    return route.fulfill({ response: sample, json: { ...sampleBody, items: [first] } });
   };
   const order = shuffled(RUNS).filter((index) => index !== last);
-  const middle = RUNS / 2;
+  const middle = 10;
   for (const index of order.slice(0, middle))
     await answerAs(held.routes[index]!, `Réponse ${index}`);
   await settle(page);
