@@ -111,4 +111,18 @@ describe('AppStateHolderScope', () => {
   it('refuses a holder it does not provide', () => {
     expect(() => new AppStateHolderScope([]).get(ItemsCubit)).toThrow('ItemsCubit');
   });
+
+  it('gives a holder being built the other app-wide holders, the same instances as everyone', () => {
+    class FollowerCubit extends StateHolder<number> {
+      constructor(readonly followed: ItemsCubit) {
+        super(0);
+      }
+    }
+    const scope = new AppStateHolderScope([
+      appStateHolder(FollowerCubit, (holders) => new FollowerCubit(holders.get(ItemsCubit))),
+      appStateHolder(ItemsCubit, () => new ItemsCubit()),
+    ]);
+    const follower = scope.get(FollowerCubit);
+    expect(follower.followed).toBe(scope.get(ItemsCubit));
+  });
 });

@@ -12,7 +12,6 @@ import { ProductsCubit } from '@/features/products/presentation/cubit/ProductsCu
 import {
   ProductsError,
   ProductsLoaded,
-  ProductsLoading,
 } from '@/features/products/presentation/cubit/ProductsState';
 import {
   FakeProductsRepository,
