@@ -105,7 +105,7 @@ test('fifty searches started back to back: whatever order the answers come in, t
   const answerAs = (route: Route, title: string) => {
     const first = structuredClone(sampleBody.items![0]!);
     first.logement!.titre = title;
-    return route.fulfill({ response: sample, json: { ...sampleBody, items: [first] } });
+    return route.fulfill({ json: { ...sampleBody, items: [first] } });
   };
   const order = shuffled(RUNS).filter((index) => index !== last);
   const middle = 10;

@@ -230,7 +230,9 @@ test('deals: the first city’s slow answer coming after another city was chosen
   // (Paris's deals differ from Lyon's: the check below tells them apart.)
   await expect(dealCards(page).first()).toHaveAccessibleName(lyonFirst);
 
+  const parisAnswered = page.waitForResponse(isShowcaseFor('PARIS'));
   await paris.continue();
+  await parisAnswered;
   await settle(page);
   await expect(departureCity(page)).toHaveAccessibleName('Ville de départ : Lyon');
   await expect(dealCards(page).first()).toHaveAccessibleName(lyonFirst);

@@ -44,10 +44,10 @@ export async function holdAnswers(
 
 /**
  * Lets the page finish what the answers just given started (reading the bodies, drawing): the
- * app may then be checked for what it did not do.
+ * app may then be checked for what it did not do. (Not a wait for a quiet network: requests the
+ * test still holds keep it busy.)
  */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), 300)),
