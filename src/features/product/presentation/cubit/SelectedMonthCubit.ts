@@ -1,5 +1,5 @@
 import { StateHolder } from '@/core/state/StateHolder';
-import type { MonthWording } from '@/features/product/domain/entities/MonthWording';
+import type { YearMonth } from '@/features/product/domain/usecases/monthMatching';
 
 import { SelectedMonthLoaded } from './SelectedMonthLoaded';
 import { SelectedMonthLoading } from './SelectedMonthLoading';
@@ -12,7 +12,7 @@ export class SelectedMonthCubit extends StateHolder<SelectedMonthState> {
   }
 
   /** Passes through loading, so choosing the same month again still notifies the carousel. */
-  updateSelectedMonth(month: MonthWording): void {
+  updateSelectedMonth(month: YearMonth): void {
     this.emit(new SelectedMonthLoading());
     this.emit(new SelectedMonthLoaded(month));
   }

@@ -1,8 +1,8 @@
-import type { MonthWording } from '@/features/product/domain/entities/MonthWording';
+import type { YearMonth } from '@/features/product/domain/usecases/monthMatching';
 
-/** The month the price calendar's carousel shows as selected. */
+/** The month (of its year) the price calendar's carousel shows as selected. */
 export class SelectedMonthLoaded {
   readonly kind = 'loaded' as const;
 
-  constructor(readonly month: MonthWording) {}
+  constructor(readonly month: YearMonth) {}
 }

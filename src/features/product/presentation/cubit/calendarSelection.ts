@@ -1,22 +1,19 @@
 /**
  * What the price calendar keeps beside its state holders: the month it lists, the departure
  * dates of that month, where its carousel starts and which stay each date shows by default.
- * Months are matched by month number only, so a calendar serving June 2025 and June 2026 always
- * lists the first June.
+ * Months are matched by month and year, so a calendar serving June 2025 and June 2026 lists
+ * either June.
  */
 import type { AvailabilityEntity } from '@/features/product/domain/entities/AvailabilityEntity';
 import type { DepartureDateEntity } from '@/features/product/domain/entities/DepartureDateEntity';
 import type { DepartureMonthEntity } from '@/features/product/domain/entities/DepartureMonthEntity';
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
-import {
-  dateTimeToMonthWording,
-  type MonthWording,
-} from '@/features/product/domain/entities/MonthWording';
 import { CategoryDurationStay } from '@/features/product/domain/usecases/CategoryDurationStay';
 import { GetCategoryDurationOfStayUseCase } from '@/features/product/domain/usecases/GetCategoryDurationOfStayUseCase';
 import { GetDeparturesFromMonthUseCase } from '@/features/product/domain/usecases/GetDeparturesFromMonthUseCase';
 import { GetIndexFromDepartureDatesUseCase } from '@/features/product/domain/usecases/GetIndexFromDepartureDatesUseCase';
 import { GetSelectedMonthUseCase } from '@/features/product/domain/usecases/GetSelectedMonthUseCase';
+import { type YearMonth, yearMonthOf } from '@/features/product/domain/usecases/monthMatching';
 
 const getSelectedMonth = new GetSelectedMonthUseCase();
 const getDeparturesFromMonth = new GetDeparturesFromMonthUseCase();
@@ -32,7 +29,7 @@ export interface CalendarSelection {
 /** A month change that applies: the new selection and the month to highlight, when it has a date. */
 export interface MonthChange extends CalendarSelection {
   readonly selectedMonth: DepartureMonthEntity;
-  readonly highlightedMonth: MonthWording | undefined;
+  readonly highlightedMonth: YearMonth | undefined;
 }
 
 /** The calendar's start: the month of the search's departure date, or none, and its dates. */
@@ -52,7 +49,7 @@ export function carouselStartDate(
   return selectedMonth?.date ?? departureDate;
 }
 
-/** The carousel's page for a start date: the first month of that month number, else the first page. */
+/** The carousel's page for a start date: the month of that month and year, else the first page. */
 export function carouselStartIndex(
   months: readonly DepartureMonthEntity[],
   startDate: Date,
@@ -62,7 +59,7 @@ export function carouselStartIndex(
 
 /**
  * The traveller picked `month` (carousel or month field): the new selection, or none when
- * nothing changes (no month, or the offer shown has no month of that number). A month without
+ * nothing changes (no month, or the offer shown does not serve that month). A month without
  * a date is looked up by the current month (`now`). The caller then refreshes its loaded offer
  * and highlights `highlightedMonth` when there is one.
  */
@@ -77,7 +74,7 @@ export function selectMonth(
   return {
     selectedMonth: month,
     departures,
-    highlightedMonth: month.date === undefined ? undefined : dateTimeToMonthWording(month.date),
+    highlightedMonth: month.date === undefined ? undefined : yearMonthOf(month.date),
   };
 }
 

@@ -86,7 +86,7 @@ export function offer(
   });
 }
 
-// Two Junes a year apart, then August: the rules match months by number alone.
+// Two Junes a year apart, then August: the rules tell the two Junes apart by their year.
 export const june2025 = month(day(2025, 6, 1), [
   departure('07/06/2025', [7, 14]),
   departure('14/06/2025', [7]),

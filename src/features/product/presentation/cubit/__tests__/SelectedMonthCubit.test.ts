@@ -1,4 +1,5 @@
 import { MonthWording } from '@/features/product/domain/entities/MonthWording';
+import type { YearMonth } from '@/features/product/domain/usecases/monthMatching';
 import { SelectedMonthCubit } from '@/features/product/presentation/cubit/SelectedMonthCubit';
 import { SelectedMonthLoaded } from '@/features/product/presentation/cubit/SelectedMonthLoaded';
 import { SelectedMonthLoading } from '@/features/product/presentation/cubit/SelectedMonthLoading';
@@ -16,9 +17,14 @@ describe('SelectedMonthCubit', () => {
     expect(new SelectedMonthCubit().state).toEqual(new SelectedMonthLoading());
   });
 
-  it.each<[string, MonthWording, MonthWording]>([
-    ['the same month twice', MonthWording.june, MonthWording.june],
-    ['two months', MonthWording.june, MonthWording.august],
+  const june2027: YearMonth = { year: 2027, month: MonthWording.june };
+  const june2028: YearMonth = { year: 2028, month: MonthWording.june };
+  const august2027: YearMonth = { year: 2027, month: MonthWording.august };
+
+  it.each<[string, YearMonth, YearMonth]>([
+    ['the same month twice', june2027, { ...june2027 }],
+    ['two months', june2027, august2027],
+    ['the same month of two years', june2027, june2028],
   ])('notifies every update, passing through loading: %s', (_label, a, b) => {
     const { cubit, seen } = setUp();
     cubit.updateSelectedMonth(a);
@@ -33,7 +39,7 @@ describe('SelectedMonthCubit', () => {
   it('publishes nothing once closed', () => {
     const { cubit, seen } = setUp();
     cubit.close();
-    cubit.updateSelectedMonth(MonthWording.june);
+    cubit.updateSelectedMonth(june2027);
     expect(seen).toEqual([]);
   });
 });

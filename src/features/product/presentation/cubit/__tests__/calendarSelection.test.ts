@@ -24,7 +24,8 @@ const twoJunes = offer({ months: [august2025, june2025, june2026] });
 
 describe('calendar start', () => {
   it.each([
-    ['a search in June 2026 lists the first June', day(2026, 6, 12), june2025, 1],
+    ['a search in June 2026 lists June 2026', day(2026, 6, 12), june2026, 2],
+    ['a search in June 2025 lists June 2025', day(2025, 6, 12), june2025, 1],
     ['a search in a month the offer does not serve lists nothing', day(2025, 7, 5), undefined, 0],
   ])('%s', (_label, searchDate, selected, carouselIndex) => {
     const selection = startSelection(twoJunes, searchDate);
@@ -46,11 +47,14 @@ describe('calendar start', () => {
 });
 
 describe('month change', () => {
-  it('moving to the second June lists the first June’s dates and highlights June', () => {
-    expect(selectMonth(twoJunes, june2026)).toEqual({
-      selectedMonth: june2026,
-      departures: june2025.datesDepart,
-      highlightedMonth: MonthWording.june,
+  it.each([
+    ['the second June lists its own dates and highlights June 2026', june2026, 2026],
+    ['the first June lists its own dates and highlights June 2025', june2025, 2025],
+  ])('moving to %s', (_label, chosen, year) => {
+    expect(selectMonth(twoJunes, chosen)).toEqual({
+      selectedMonth: chosen,
+      departures: chosen.datesDepart,
+      highlightedMonth: { year, month: MonthWording.june },
     });
   });
 
@@ -80,7 +84,7 @@ describe('after a (re)load', () => {
   it.each([
     [
       'keeps the selected month and lists its dates in the new calendar',
-      june2026,
+      june2025,
       day(2025, 8, 1),
       '21/06/2025',
     ],
@@ -91,10 +95,12 @@ describe('after a (re)load', () => {
     expect(selection.departures.map((d) => d.dateDepart)).toEqual([firstDate]);
   });
 
-  it('lists nothing when the new calendar lacks the selected month', () => {
-    const september = month(day(2025, 9, 1));
-    expect(selectionAfterLoad(reloaded, september, day(2025, 6, 1))).toEqual({
-      selectedMonth: september,
+  it.each([
+    ['a month of another number', month(day(2025, 9, 1))],
+    ['the same month of another year', june2026],
+  ])('lists nothing when the new calendar lacks the selected month: %s', (_label, selected) => {
+    expect(selectionAfterLoad(reloaded, selected, day(2025, 6, 1))).toEqual({
+      selectedMonth: selected,
       departures: [],
     });
   });

@@ -57,7 +57,11 @@ export function MonthCarousel({
   };
 
   return (
-    <View style={[styles.fill, { height }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={[styles.fill, { height }]}
+      testID="month-carousel"
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
       {pageWidth > 0 ? (
         <ScrollView
           ref={scrollRef}

@@ -7,19 +7,20 @@ import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
 import { TextThemeApp } from '@/core/theme/TextThemeApp';
 import type { DepartureMonthEntity } from '@/features/product/domain/entities/DepartureMonthEntity';
-import {
-  dateTimeToMonthWording,
-  type MonthWording,
-  translate,
-} from '@/features/product/domain/entities/MonthWording';
+import { dateTimeToMonthWording, translate } from '@/features/product/domain/entities/MonthWording';
 import { GetYearMonthUseCase } from '@/features/product/domain/usecases/GetYearMonthUseCase';
+import {
+  sameYearMonth,
+  type YearMonth,
+  yearMonthOf,
+} from '@/features/product/domain/usecases/monthMatching';
 import { carouselStartIndex } from '@/features/product/presentation/cubit/calendarSelection';
 import { sl } from '@/injection_container';
 
 import { bubbleChevronHeight, bubblePath } from './bubbleShape';
 import { useCalendarCubits } from './calendarContext';
 import { MonthCarousel } from './MonthCarousel';
-import { chevronsAfterPageChange, initialChevrons } from './monthCarousel';
+import { chevronsAt } from './monthCarousel';
 import type { MonthCarouselHandle } from './monthCarouselTypes';
 
 const CAROUSEL_HEIGHT = 50;
@@ -35,8 +36,8 @@ const RIGHT_CHEVRON =
 
 const yearMonth = new GetYearMonthUseCase();
 
-function wordingOf(month: DepartureMonthEntity | undefined): MonthWording | undefined {
-  return month?.date === undefined ? undefined : dateTimeToMonthWording(month.date);
+function yearMonthOfMonth(month: DepartureMonthEntity | undefined): YearMonth | undefined {
+  return month?.date === undefined ? undefined : yearMonthOf(month.date);
 }
 
 export interface MonthSelectorWidgetProps {
@@ -52,7 +53,7 @@ export interface MonthSelectorWidgetProps {
  * The heading "Sélectionnez votre date de départ" over a carousel of the offer's months
  * between two chevrons. Moving to a month (swipe, chevron, tap) highlights it through the
  * calendar's `SelectedMonthCubit` and reports it; whenever that holder names a month, the
- * carousel jumps to the first month of that name.
+ * carousel jumps to that month (of that year).
  */
 export function MonthSelectorWidget({ months, date, onMonthChanged }: MonthSelectorWidgetProps) {
   const { productCubit, selectedMonthCubit } = useCalendarCubits();
@@ -61,9 +62,11 @@ export function MonthSelectorWidget({ months, date, onMonthChanged }: MonthSelec
   const [departureMonths, setDepartureMonths] = useState(months);
   const [startIndex] = useState(() => carouselStartIndex(months, date));
   const currentIndex = useRef(startIndex);
-  const [chevrons, setChevrons] = useState(() => initialChevrons(startIndex, months.length));
-  const [initialWording] = useState(() => dateTimeToMonthWording(date));
-  const [highlighted, setHighlighted] = useState<MonthWording | undefined>(undefined);
+  // The page shown, for the chevrons: each one shows when there is a month on its side.
+  const [shownIndex, setShownIndex] = useState(startIndex);
+  const chevrons = chevronsAt(shownIndex, departureMonths.length);
+  const [initialMonth] = useState(() => yearMonthOf(date));
+  const [highlighted, setHighlighted] = useState<YearMonth | undefined>(undefined);
   const carousel = useRef<MonthCarouselHandle>(null);
 
   const latest = useRef({ departureMonths, date, onMonthChanged });
@@ -73,11 +76,11 @@ export function MonthSelectorWidget({ months, date, onMonthChanged }: MonthSelec
 
   const pageChanged = (index: number) => {
     const list = latest.current.departureMonths;
-    setChevrons((current) => chevronsAfterPageChange(current, index, list.length));
     currentIndex.current = index;
+    setShownIndex(index);
     const month = list[index];
-    const wording = wordingOf(month);
-    if (wording !== undefined) selectedMonthCubit.updateSelectedMonth(wording);
+    const named = yearMonthOfMonth(month);
+    if (named !== undefined) selectedMonthCubit.updateSelectedMonth(named);
     if (month !== undefined) latest.current.onMonthChanged(month);
   };
   const pageChangedRef = useRef(pageChanged);
@@ -109,20 +112,23 @@ export function MonthSelectorWidget({ months, date, onMonthChanged }: MonthSelec
         const index = carouselStartIndex(loadedMonths, latest.current.date);
         if (index !== currentIndex.current) {
           currentIndex.current = index;
+          setShownIndex(index);
           carousel.current?.goToPage(index, false);
         }
       }),
     [productCubit],
   );
 
-  // A month named by the holder: highlight it and jump to its first page.
+  // A month named by the holder: highlight it and jump to its page.
   useEffect(
     () =>
       selectedMonthCubit.subscribe(() => {
         const state = selectedMonthCubit.state;
         if (state.kind !== 'loaded') return;
         setHighlighted(state.month);
-        const index = latest.current.departureMonths.findIndex((m) => wordingOf(m) === state.month);
+        const index = latest.current.departureMonths.findIndex((m) =>
+          sameYearMonth(yearMonthOfMonth(m), state.month),
+        );
         // After the change that named it has finished.
         if (index >= 0) queueMicrotask(() => moveToRef.current(index, false));
       }),
@@ -164,10 +170,8 @@ export function MonthSelectorWidget({ months, date, onMonthChanged }: MonthSelec
           }}
           renderPage={(index) => {
             const month = departureMonths[index];
-            const wording = wordingOf(month);
-            const selected =
-              wording !== undefined &&
-              (highlighted === undefined ? wording === initialWording : wording === highlighted);
+            const shown = yearMonthOfMonth(month);
+            const selected = sameYearMonth(shown, highlighted ?? initialMonth);
             return (
               <DisplayMonthItem
                 month={month}

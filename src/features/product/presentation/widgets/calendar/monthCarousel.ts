@@ -11,23 +11,13 @@ export interface Chevrons {
   readonly right: boolean;
 }
 
-/** The chevrons of a carousel that starts on page `index` of `count`. */
-export function initialChevrons(index: number, count: number): Chevrons {
-  return { left: index !== 0, right: count !== index + 1 };
-}
-
 /**
- * The chevrons once the carousel is on page `index` of `count`. One chevron at most changes
- * per page change, the left one first: so a jump from the last page (right chevron hidden)
- * to the first hides the left chevron and leaves the right one hidden.
+ * The chevrons of a carousel on page `index` of `count`: each one shows exactly when there is a
+ * month on its side, whatever page the carousel came from (a jump from the last month to the
+ * first hides the left chevron and shows the right one).
  */
-export function chevronsAfterPageChange(current: Chevrons, index: number, count: number): Chevrons {
-  const last = count - 1;
-  if (index === 0 && current.left) return { ...current, left: false };
-  if (index !== 0 && !current.left) return { ...current, left: true };
-  if (index === last && current.right) return { ...current, right: false };
-  if (index !== last && !current.right) return { ...current, right: true };
-  return current;
+export function chevronsAt(index: number, count: number): Chevrons {
+  return { left: index > 0, right: index < count - 1 };
 }
 
 /** The page a scroll offset rests nearest to, within the pages there are. */

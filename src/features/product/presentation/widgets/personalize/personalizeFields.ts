@@ -6,7 +6,7 @@ import type { DepartureMonthEntity } from '@/features/product/domain/entities/De
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
 import type { HousingOptionEntity } from '@/features/product/domain/entities/HousingOptionEntity';
 import type { OptionEntity } from '@/features/product/domain/entities/OptionEntity';
-import { sameMonthNumber } from '@/features/product/domain/usecases/monthMatching';
+import { sameMonth } from '@/features/product/domain/usecases/monthMatching';
 
 /** The card's fields, as they are laid out. */
 export interface PersonalizeLayout {
@@ -53,14 +53,14 @@ export function selectedByOffer<T extends { readonly offreId: string | undefined
   return options.find((option) => option.offreId === offreId) ?? options[0];
 }
 
-/** The month of the calendar's selected month's number, else the first month. */
+/** The calendar's selected month (same month and year), else the first month. */
 export function selectedMonthOption(
   months: readonly DepartureMonthEntity[],
   selectedMonth: DepartureMonthEntity | undefined,
 ): DepartureMonthEntity | undefined {
   const date = selectedMonth?.date;
   return (
-    (date === undefined ? undefined : months.find((month) => sameMonthNumber(month.date, date))) ??
+    (date === undefined ? undefined : months.find((month) => sameMonth(month.date, date))) ??
     months[0]
   );
 }

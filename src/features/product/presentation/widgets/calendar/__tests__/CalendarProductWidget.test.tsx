@@ -15,6 +15,8 @@ import { SeePriceCubitProvider } from '@/features/product/presentation/widgets/c
 import { SeePricesWidget } from '@/features/product/presentation/widgets/calendar/SeePricesWidget';
 
 import { renderWithProviders, testRegistry } from '../../../../../../../test/render';
+import { DepartureMonthEntity } from '@/features/product/domain/entities/DepartureMonthEntity';
+
 import { augustMonth, calendarOffer, dateOf, juneMonth, stayOf } from './calendarFixtures';
 
 // Reached through the registry's set-up; the preferences store is the phone's own.
@@ -201,5 +203,74 @@ describe('CalendarProductWidget', () => {
     const { currentRoute } = setUp(calendarOffer(), {}, day(2025, 8, 20));
     fireEvent.press(screen.getByLabelText(/^Réserver, départ sam\. 2 août/));
     expect(currentRoute()?.name).toBe('TestScreen');
+  });
+});
+
+describe('a calendar over two years', () => {
+  // June 2025, August 2025 and June 2026: two months share a number, a year apart.
+  const june2026Day = day(2026, 6, 6);
+  const june2026 = new DepartureMonthEntity(
+    day(2026, 6, 1),
+    undefined,
+    [dateOf([stayOf(june2026Day, 5, { offreId: '100' })], june2026Day)],
+    [],
+    [],
+  );
+  const twoYears = () => calendarOffer({ months: [juneMonth, augustMonth, june2026] });
+
+  /** The carousel gets its width, as on a screen, and draws its months. */
+  function layOutCarousel() {
+    fireEvent(screen.getByTestId('month-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } },
+    });
+  }
+  const selectedMonths = () => screen.queryAllByRole('tab', { selected: true });
+  const chevrons = () => ({
+    left: screen.queryByLabelText('Mois précédent') !== null,
+    right: screen.queryByLabelText('Mois suivant') !== null,
+  });
+
+  it("lists the second year's month chosen in the month field, and the field and the carousel stay on it", () => {
+    const { currentRoute } = setUp(twoYears());
+    layOutCarousel();
+    choose('Mois de départ', 'Juin 2026');
+    act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
+    expect(shownDurations()).toEqual(['5 nuits']);
+    expect(screen.getByLabelText('Mois de départ : Juin 2026')).toBeTruthy();
+    expect(selectedMonths().map((tab) => tab.props.accessibilityLabel)).toEqual(['Juin 2026']);
+    expect(chevrons()).toEqual({ left: true, right: false });
+
+    fireEvent.press(screen.getByLabelText(/^Réserver, départ sam\. 6 juin/));
+    expect(currentRoute()).toEqual({
+      name: 'PaymentPage',
+      params: { offreId: '100', departureDate: '06/06/2026', flexiprix: 'false' },
+    });
+  });
+
+  it('starts on the month of the search, of its year', () => {
+    setUp(twoYears(), {}, day(2026, 6, 2));
+    layOutCarousel();
+    expect(shownDurations()).toEqual(['5 nuits']);
+    expect(screen.getByLabelText('Mois de départ : Juin 2026')).toBeTruthy();
+    expect(selectedMonths().map((tab) => tab.props.accessibilityLabel)).toEqual(['Juin 2026']);
+  });
+
+  it('shows each chevron exactly when there is a month on its side, after any move', () => {
+    setUp(twoYears());
+    layOutCarousel();
+    expect(chevrons()).toEqual({ left: false, right: true });
+    fireEvent.press(screen.getByRole('tab', { name: 'Juin 2026' }));
+    act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
+    expect(chevrons()).toEqual({ left: true, right: false });
+    // From the last month straight back to the first.
+    fireEvent.press(screen.getByRole('tab', { name: 'Juin 2025' }));
+    act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
+    expect(chevrons()).toEqual({ left: false, right: true });
+    expect(selectedMonths().map((tab) => tab.props.accessibilityLabel)).toEqual(['Juin 2025']);
+    fireEvent.press(screen.getByLabelText('Mois suivant'));
+    act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
+    expect(chevrons()).toEqual({ left: true, right: true });
+    expect(selectedMonths().map((tab) => tab.props.accessibilityLabel)).toEqual(['Août 2025']);
+    expect(shownDurations()).toEqual(['10 nuits']);
   });
 });

@@ -1,7 +1,6 @@
 import {
-  chevronsAfterPageChange,
   type Chevrons,
-  initialChevrons,
+  chevronsAt,
   pageAtOffset,
 } from '@/features/product/presentation/widgets/calendar/monthCarousel';
 
@@ -11,27 +10,18 @@ const rightOnly: Chevrons = { left: false, right: true };
 const none: Chevrons = { left: false, right: false };
 
 describe('month carousel chevrons', () => {
+  // Each chevron shows exactly when there is a month on its side, wherever the carousel came
+  // from: a jump from the last month to the first shows the right chevron and hides the left.
   it.each([
     ['the first of three months', 0, 3, rightOnly],
     ['a middle month', 1, 3, both],
     ['the last month', 2, 3, leftOnly],
     ['a single month', 0, 1, none],
-  ])('start on %s', (_label, index, count, expected) => {
-    expect(initialChevrons(index, count)).toEqual(expected);
-  });
-
-  it.each([
-    ['swiping from the first to the second month shows the left chevron', rightOnly, 1, 3, both],
-    ['coming back to the first month hides the left chevron', both, 0, 3, rightOnly],
-    ['reaching the last month hides the right chevron', both, 2, 3, leftOnly],
-    ['leaving the last month shows the right chevron again', leftOnly, 1, 3, both],
-    // One chevron at most changes, the left one first.
-    ['jumping from the last month to the first only hides the left chevron', leftOnly, 0, 3, none],
-    ['jumping from the first month to the last only shows the left chevron', rightOnly, 2, 3, both],
-    ['a later page change then fixes the right chevron', none, 0, 3, rightOnly],
-    ['a page change that changes nothing', both, 1, 3, both],
-  ])('%s', (_label, current, index, count, expected) => {
-    expect(chevronsAfterPageChange(current, index, count)).toEqual(expected);
+    ['the first of two months', 0, 2, rightOnly],
+    ['the last of two months', 1, 2, leftOnly],
+    ['no month at all', 0, 0, none],
+  ])('on %s', (_label, index, count, expected) => {
+    expect(chevronsAt(index, count)).toEqual(expected);
   });
 });
 

@@ -141,10 +141,12 @@ describe('the preselected option of each field', () => {
 
   const months = [august2025, june2025, june2026];
   it.each([
-    ['the first month of the selected month number', june2026, june2025],
+    ['the selected month of the second year, not the first year’s', june2026, june2026],
+    ['the selected month of the first year', june2025, june2025],
     ['the first month without a selected month', undefined, august2025],
     ['the first month when the selected month has no date', month(undefined), august2025],
     ['the first month when no month has that number', month(day(2025, 12, 1)), august2025],
+    ['the first month when that month is of another year', month(day(2027, 6, 1)), august2025],
   ])('month: %s', (_label, selected, expected) => {
     expect(selectedMonthOption(months, selected)).toBe(expected);
   });
