@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
+import { destinationChain } from '../server/reference/destinations';
+
 /** Collects what the page reports as errors: console errors and uncaught exceptions. */
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -103,12 +105,27 @@ test('a deal card opens the offer sheet of its product', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-test('a top destination opens its results once the search form is loaded, listing what its search answered', async ({
+interface SearchAnswer {
+  nbResultatsTotal?: number;
+  items?: { villeId?: number; logement?: { titre?: string } }[];
+}
+
+interface TopDestinationsAnswer {
+  onglets?: { titre?: string; items?: { libelle?: string; zoneId?: number }[] }[];
+}
+
+test('a top destination opens the list of its offers once the search form is loaded', async ({
   page,
 }) => {
   const errors = watchErrors(page);
+  const topAnswer = page.waitForResponse((r) => r.url().includes('/getTopDestinationsHp'));
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Trouver mon séjour' })).toBeVisible();
+  const top = (await (await topAnswer).json()) as TopDestinationsAnswer;
+  const corse = top.onglets
+    ?.flatMap((tab) => tab.items ?? [])
+    .find((item) => item.libelle === 'Corse');
+  expect(corse?.zoneId, 'Corse is a top destination').toBeDefined();
 
   const answer = page.waitForResponse(
     (response) =>
@@ -117,29 +134,34 @@ test('a top destination opens its results once the search form is loaded, listin
   await page.getByRole('button', { name: /^Corse, à partir de/ }).click();
   await expect(page).toHaveURL(/\/resultats\//);
   const response = await answer;
-  const body = (await response.json()) as { items?: { logement?: { titre?: string } }[] };
-  // The search of Corse from the France tab.
-  expect(new URL(response.url()).searchParams.get('themespace')).toBe('location');
-  await expect(page.getByTestId('results-header')).toContainText(/^Corse - /);
-
-  // The list shows the offers of that answer, in its order (or says there is none).
+  const query = new URL(response.url()).searchParams;
+  // The search of Corse from the France tab: its zone, the default date and no flexibility.
+  expect(query.get('themespace')).toBe('location');
+  expect(query.get('zoneDestId')).toBe(String(corse!.zoneId));
+  expect(query.has('intervalleDate.dateDpt')).toBe(true);
+  expect(query.has('intervalleDate.flex')).toBe(false);
+  const body = (await response.json()) as SearchAnswer;
   const items = body.items ?? [];
+  expect(items.length, 'the search finds offers in Corse').toBeGreaterThan(0);
+  const elsewhere = items.filter(
+    (item) => !destinationChain(item.villeId!).some((zone) => zone.id === corse!.zoneId),
+  );
+  expect(elsewhere, 'every offer found lies in Corse').toEqual([]);
+  await expect(page.getByTestId('results-header')).toContainText(/^Corse - /);
+  await expect(
+    page.getByText('Nous sommes désolés mais aucun séjour ne correspond à votre recherche'),
+  ).toHaveCount(0);
+
+  // The list shows the offers of that answer, in its order.
   const titles = page.getByTestId('result-card').getByRole('button', { name: /^Voir l'offre/ });
-  if (items.length === 0) {
-    await expect(
-      page.getByText('Nous sommes désolés mais aucun séjour ne correspond à votre recherche'),
-    ).toBeVisible();
-    await expect(titles).toHaveCount(0);
-  } else {
-    await expect(titles.first()).toHaveAccessibleName(
-      `Voir l'offre ${items[0]!.logement?.titre ?? ''}`,
+  await expect(titles.first()).toHaveAccessibleName(
+    `Voir l'offre ${items[0]!.logement?.titre ?? ''}`,
+  );
+  const shown = Math.min(items.length, await titles.count());
+  for (let i = 0; i < shown; i++)
+    await expect(titles.nth(i)).toHaveAccessibleName(
+      `Voir l'offre ${items[i]!.logement?.titre ?? ''}`,
     );
-    const shown = Math.min(items.length, await titles.count());
-    for (let i = 0; i < shown; i++)
-      await expect(titles.nth(i)).toHaveAccessibleName(
-        `Voir l'offre ${items[i]!.logement?.titre ?? ''}`,
-      );
-  }
 
   await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);

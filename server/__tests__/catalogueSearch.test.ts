@@ -112,6 +112,18 @@ describe('the search honours its criteria', () => {
     },
   );
 
+  it('without a flexibility, lists offers leaving on the date or in the 30 days after it', async () => {
+    const date = inDays(40);
+    const { items } = await search({ ...FRANCE, departureDate: date });
+    expect(items.length).toBeGreaterThan(10);
+    const days = (text: string) =>
+      Math.round((parseServerDateStrict(text)!.getTime() - date.getTime()) / 86_400_000);
+    const outside = items.filter((i) => i.datesDepart!.some((d) => days(d) < 0 || days(d) > 30));
+    expect(outside.map((i) => i.datesDepart)).toEqual([]);
+    // Not only the date itself: the window runs past it.
+    expect(items.some((i) => i.datesDepart!.some((d) => days(d) > 7))).toBe(true);
+  });
+
   it('finds more offers with a wider flexibility', async () => {
     const date = inDays(40);
     const totals = await Promise.all(

@@ -319,7 +319,8 @@ function product(random: Random, plan: Plan, productId: number, rank: number): P
     reviews: random.int(12, 2400),
     tripAdvisorId: 'd' + random.int(100000, 999999),
     expert: random.chance(0.5) ? random.pick(EXPERTS) : undefined,
-    months: random.int(12, 24),
+    // More than a year: every offer sells the same month of two years (this June and the next).
+    months: random.int(13, 24),
     weekdays: weekdaysOf(random, travelKind, rental),
     latitude: plan.city.latitude + spread(),
     longitude: plan.city.longitude + spread(),

@@ -8,9 +8,10 @@
  * - "themes" keeps the offers whose kind of housing is one of these ids; "themespace" keeps the
  *   offers of that kind of trip (SEJOUR, CIRCUIT, CROISIERE, AUTOTOUR; SEJOUR_CIRCUIT for both
  *   of the first two); any other text keeps every kind.
- * - The date ("intervalleDate.dateDpt", with "intervalleDate.flex" days either side) and the
- *   duration range ("durationRangeMin", "durationRangeMax" nights) choose the stays that count;
- *   an offer's price is its cheapest such stay, and an offer without one is left out.
+ * - The date ("intervalleDate.dateDpt", with "intervalleDate.flex" days either side; without
+ *   "intervalleDate.flex", the date and the 30 days after it) and the duration range
+ *   ("durationRangeMin", "durationRangeMax" nights) choose the stays that count; an offer's
+ *   price is its cheapest such stay, and an offer without one is left out.
  * - The filter keys: "prixMin"/"prixMax" bound the price; "comforts" (stars), "hostingTypeIds"
  *   (kinds of housing), "pensionTypes" (boards), "fournisseursIds" (tour operators) keep the
  *   offers having one of the values sent; "caracteristiquesLogementIds" those having every
@@ -33,7 +34,8 @@ export interface Criteria {
   travelKind?: string;
   /** Days since 1970-01-01. */
   date?: number;
-  flexibility: number;
+  /** Days either side of the date; absent: the date and the days after it (`OPEN_DATE_DAYS`). */
+  flexibility?: number;
   nightsMin?: number;
   nightsMax?: number;
 }
@@ -92,10 +94,23 @@ function offerMatches(offer: Offer, criteria: Criteria): boolean {
   return !kinds || kinds.includes(p.travelKind.thematique);
 }
 
+/**
+ * A search with a date but no flexibility ("à partir du"): the departures from that date to
+ * this many days after it count, as the brand's site searches a date typed without a margin.
+ */
+export const OPEN_DATE_DAYS = 30;
+
+/** The departure days that count, both ends included. */
+function dateWindow(criteria: Criteria): { from: number; to: number } {
+  const { date, flexibility } = criteria;
+  if (date === undefined) return { from: 0, to: Infinity };
+  if (flexibility === undefined) return { from: date, to: date + OPEN_DATE_DAYS };
+  return { from: date - flexibility, to: date + flexibility };
+}
+
 function countingStays(offer: Offer, criteria: Criteria): Match | undefined {
   const departures = departuresOf(offer);
-  const from = criteria.date === undefined ? 0 : criteria.date - criteria.flexibility;
-  const to = criteria.date === undefined ? Infinity : criteria.date + criteria.flexibility;
+  const { from, to } = dateWindow(criteria);
   const min = criteria.nightsMin ?? 0;
   const max = criteria.nightsMax ?? Infinity;
   let best: Stay | undefined;

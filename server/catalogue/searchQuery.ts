@@ -89,7 +89,7 @@ function read(query: URLSearchParams, rules: QueryRules, site: Site): SearchRequ
       housingThemes: q.ints('themes'),
       travelKind: q.one('themespace'),
       date: date === undefined ? undefined : parseReverseServerDate(date),
-      flexibility: q.int('intervalleDate.flex') ?? 0,
+      flexibility: q.int('intervalleDate.flex'),
       nightsMin: q.int('durationRangeMin'),
       nightsMax: q.int('durationRangeMax'),
     },
