@@ -273,12 +273,39 @@ test('the road of one booking, from the home screen to the booking funnel and ba
     await expect(page.getByRole('button', { name: /^Réserver, départ / })).toHaveCount(
       month!.datesDepart.length,
     );
+  });
+
+  await test.step('a month of the second year: its own departures are listed, the field stays on it', async () => {
+    // The first month whose number the calendar already had a year earlier.
+    const months = sheet!.calendrierV2.moisDepart;
+    const number = (m: { date: string }) => m.date.slice(3, 5);
+    const secondYear = months.find((m, i) =>
+      months.slice(0, i).some((e) => number(e) === number(m)),
+    );
+    expect(secondYear, 'the calendar runs over more than a year').toBeDefined();
+    const firstYear = months.find((m) => number(m) === number(secondYear!))!;
+
+    await page.getByLabel(/^Mois de départ : /).click();
+    await page.getByRole('menuitem', { name: monthLabel(secondYear!.date), exact: true }).click();
+    await expect(page.getByLabel(`Mois de départ : ${monthLabel(secondYear!.date)}`)).toBeVisible();
+    await expect(
+      page.getByRole('tab', { name: monthLabel(secondYear!.date), exact: true }),
+    ).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      page.getByRole('tab', { name: monthLabel(firstYear.date), exact: true }),
+    ).toHaveAttribute('aria-selected', 'false');
+    const rows = page.getByRole('button', { name: /^Réserver, départ / });
+    await expect(rows).toHaveCount(secondYear!.datesDepart.length);
+    await expect(rows.first()).toHaveAccessibleName(
+      new RegExp(`^${departureLabel(secondYear!.datesDepart[0].disponibilites[0].dateDpt)}`),
+    );
 
     // The first departure of the month, expanded when it sells several stays: its first stay.
-    const date = month!.datesDepart[0];
+    const date = secondYear!.datesDepart[0];
     if (date.disponibilites.length > 1)
       await page.getByRole('button', { name: 'Voir les autres durées' }).first().click();
     stay = date.disponibilites[0];
+    expect(stay.dateDpt.slice(6)).toBe(secondYear!.date.slice(6));
   });
 
   await test.step('a stay opens the booking funnel on its exact address', async () => {
