@@ -134,14 +134,18 @@ describe('the engine as the app reads it', () => {
     expect(field(tab(false), PropertyDestinationEntity).autocompleteZoneIdDepart).toBe(0);
   });
 
-  it('offers departure cities in upper case, the top ones among them', () => {
+  it('offers departure cities as travellers read them, each one the same city as in the home page list', async () => {
     const cities = field(tab(false), PropertyCityEntity);
-    expect(cities.topCities[0].label).toBe('PARIS');
-    for (const city of [...cities.cities, ...cities.topCities]) {
-      expect(city.label).toBe(city.label.toLocaleUpperCase('fr'));
-    }
+    expect(cities.topCities[0].label).toBe('Paris');
     const ids = new Set(cities.cities.map((c) => c.id));
     expect(cities.topCities.every((c) => ids.has(c.id))).toBe(true);
+    // The home page's list writes them in upper case; the app tells the same city apart.
+    const listed = (await appClients(server).vitrines.getVillesDepart()).cities ?? [];
+    expect(listed.find((c) => c.id === 13)?.label).toBe('Bâle-mulhouse');
+    const unmatched = [...cities.topCities, ...cities.cities].filter(
+      (city) => !listed.some((candidate) => candidate.isSameCity(city)),
+    );
+    expect(unmatched).toEqual([]);
   });
 
   it.each([

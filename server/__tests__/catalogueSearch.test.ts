@@ -72,7 +72,7 @@ describe('the search honours its criteria', () => {
     const { items } = await search({ villeDptId: 13, zoneDestId: 0 });
     expect(items.length).toBeGreaterThanOrEqual(3);
     expect(items.map((i) => offerOf(i).departureCity?.id)).toEqual(items.map(() => 13));
-    expect(items.every((i) => i.bloc4 === 'Départ de BÂLE-MULHOUSE')).toBe(true);
+    expect(items.every((i) => i.bloc4 === 'Départ de Bâle-Mulhouse')).toBe(true);
   });
 
   it.each([

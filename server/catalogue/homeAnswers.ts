@@ -6,6 +6,7 @@ import {
   DEPARTURE_CITIES,
   TOP_DEPARTURE_CITY_IDS,
   type DepartureCity,
+  referenceLabel,
 } from '../reference/departureCities';
 import { DESTINATIONS, type Destination } from '../reference/destinations';
 import { offerPictureUrl, ratingPictureUrl } from '../pictures/mediaPaths';
@@ -22,13 +23,15 @@ export const MAIN_CITY_DEALS = 12;
 export const OTHER_CITY_DEALS = 8;
 
 export function villesDepartBody(): Record<string, unknown> {
-  return { villes: DEPARTURE_CITIES.map((c) => ({ libelle: c.label, id: String(c.id) })) };
+  return {
+    villes: DEPARTURE_CITIES.map((c) => ({ libelle: referenceLabel(c), id: String(c.id) })),
+  };
 }
 
 /** The departure city named `text` (upper or lower case, as the app sends it), if any. */
 export function departureCityNamed(text: string): DepartureCity | undefined {
   const wanted = text.toLocaleUpperCase('fr');
-  return DEPARTURE_CITIES.find((c) => c.label === wanted);
+  return DEPARTURE_CITIES.find((c) => referenceLabel(c) === wanted);
 }
 
 const localDate = (day: number) => {

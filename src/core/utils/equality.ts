@@ -63,3 +63,25 @@ export function textForm(value: unknown): string {
     .join(', ');
   return name && name !== 'Object' ? `${name}(${fields})` : `{${fields}}`;
 }
+
+// The accented letters of French (and a few neighbours) and their base letter, at the same
+// place in both texts; folding happens after lower-casing. Spelled out rather than read from
+// Unicode decomposition, which phones' engines do not all have.
+const ACCENTED = 'àâäáãåçéèêëîïíìñôöóòõùûüúÿý';
+const BASE = 'aaaaaaceeeeiiiinooooouuuuyy';
+const LIGATURES: Readonly<Record<string, string>> = { œ: 'oe', æ: 'ae' };
+
+/** A text as compared for names: lower case, accents dropped, outer spaces trimmed. */
+export function foldedText(text: string): string {
+  let folded = '';
+  for (const letter of text.trim().toLowerCase()) {
+    const at = ACCENTED.indexOf(letter);
+    folded += at >= 0 ? BASE[at] : (LIGATURES[letter] ?? letter);
+  }
+  return folded;
+}
+
+/** Two names that differ only by letter case or accents ("LYON" and "Lyon", "Genève" and "GENEVE"). */
+export function sameName(a: string, b: string): boolean {
+  return foldedText(a) === foldedText(b);
+}

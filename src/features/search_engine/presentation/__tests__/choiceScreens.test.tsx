@@ -21,7 +21,9 @@ import { VilllesDepartCubit } from '@/features/vitrines/presentation/cubit/Villl
 import { VitrinesCubit } from '@/features/vitrines/presentation/cubit/VitrinesCubit';
 import {
   ControlledVitrinesRepository,
+  lyon,
   paris,
+  saintMalo,
   villes,
   villesSuccess,
 } from '@/features/vitrines/presentation/cubit/__tests__/fixtures';
@@ -61,7 +63,14 @@ describe('CityPage', () => {
   const property = new PropertyCityEntity(
     'Départ de',
     [new EngineCityEntity(9, 'Brest'), paris],
-    [paris, new EngineCityEntity(4, 'LYON'), new EngineCityEntity(31, 'Toulouse')],
+    [
+      paris,
+      new EngineCityEntity(4, 'LYON'),
+      new EngineCityEntity(27, 'Saint-Malo'),
+      new EngineCityEntity(31, 'Toulouse'),
+      // The showcase's Lyon has id 4: same label, another city.
+      new EngineCityEntity(5, 'Lyon'),
+    ],
     'Votre ville de départ',
   );
 
@@ -69,7 +78,7 @@ describe('CityPage', () => {
     await open('CityPage', { property });
     expect(screen.getByText('Votre ville de départ')).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
-      expect.arrayContaining(['Paris', 'LYON', 'Toulouse', 'Brest']),
+      expect.arrayContaining(['Paris', 'LYON', 'Saint-Malo', 'Toulouse', 'Brest']),
     );
     // Paris is in both lists: it is shown twice.
     expect(screen.getAllByText('Paris')).toHaveLength(2);
@@ -77,14 +86,16 @@ describe('CityPage', () => {
   });
 
   it.each([
-    ['a city the showcase does not offer', 'Toulouse', true, false],
-    ['a showcase city', 'Paris', true, true],
-    // Same id as the showcase's Lyon, another label case: only the form changes.
-    ['a city differing in label case', 'LYON', true, false],
-    ['any city while the showcase cities are not loaded', 'Paris', false, false],
+    ['a city the showcase does not offer', 'Toulouse', 31, true, undefined],
+    ['a showcase city', 'Paris', 1, true, paris],
+    // Same id as the showcase's Lyon and Saint-Malo, their labels in another letter case.
+    ['a city differing in label case', 'LYON', 4, true, lyon],
+    ['a city differing in the case of a letter inside', 'Saint-Malo', 27, true, saintMalo],
+    ['a city of a showcase label but another id', 'Lyon', 5, true, undefined],
+    ['any city while the showcase cities are not loaded', 'Paris', 1, false, undefined],
   ])(
-    '%s (%s, cities loaded: %s) makes the showcase follow: %s',
-    async (_case, label, loaded, follows) => {
+    '%s (%s, id %i, cities loaded: %s): the showcase follows with its own city',
+    async (_case, label, id, loaded, showcaseCity) => {
       const screenView = await open('CityPage', { property });
       if (loaded) {
         await act(async () => {
@@ -93,14 +104,22 @@ describe('CityPage', () => {
           await asked;
         });
       }
-      const city = [...property.topCities, ...property.cities].find((c) => c.label === label)!;
+      const city = [...property.topCities, ...property.cities].find(
+        (c) => c.label === label && c.id === id,
+      )!;
       fireEvent.press(screen.getAllByRole('button', { name: label })[0]);
       await settle();
+      // The form has the city as the engine writes it; the showcase, when it offers it, its own
+      // spelling of it.
       expect(screenView.searchField.criteria.city).toEqual(city);
       expect(screenView.departureCity.state).toEqual(
-        follows ? new SearchDepartureCityCurrent(city) : new SearchDepartureCityInitial(),
+        showcaseCity
+          ? new SearchDepartureCityCurrent(showcaseCity)
+          : new SearchDepartureCityInitial(),
       );
-      expect(screenView.vitrinesAsked.mock.calls).toEqual(follows ? [[{ city: label }]] : []);
+      expect(screenView.vitrinesAsked.mock.calls).toEqual(
+        showcaseCity ? [[{ city: showcaseCity.label }]] : [],
+      );
       expect(screenView.currentRoute()?.name).toBe('TestScreen');
     },
   );

@@ -10,7 +10,6 @@ import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { AppGap } from '@/core/theme/AppGap';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
-import { valueEquals } from '@/core/utils/equality';
 import type { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
 import type { PropertyCityEntity } from '@/features/search_engine/domain/entities/PropertyCityEntity';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
@@ -38,7 +37,8 @@ export function CityPage({ navigation, route }: StackScreenProps<RootStackParamL
 
 /**
  * The most used departure cities, then every one; choosing a city makes it the form's city, and
- * the home page's showcase city too when the showcase offers it.
+ * the home page's showcase city too when the showcase offers it (the same id, the label in any
+ * letter case and with or without accents).
  */
 function CityScreen({ property }: { property: PropertyCityEntity }) {
   const theme = useAppTheme();
@@ -49,12 +49,15 @@ function CityScreen({ property }: { property: PropertyCityEntity }) {
   const vitrines = useAppStateHolder(VitrinesCubit);
 
   const choose = (city: EngineCityEntity) => {
-    searchField.sendCitySearch(city);
     const state = villesDepart.state;
+    // The showcase's own entry for the city (its list spells labels its own way); the form
+    // keeps the city as the engine writes it.
     const offered =
-      state.kind === 'loaded' &&
-      (state.result.cities ?? []).some((candidate) => valueEquals(candidate, city));
-    if (offered) departureCity.setCurrentSearchCity(city, { searchField, vitrines });
+      state.kind === 'loaded'
+        ? (state.result.cities ?? []).find((candidate) => candidate.isSameCity(city))
+        : undefined;
+    if (offered) departureCity.setCurrentSearchCity(offered, { searchField, vitrines });
+    searchField.sendCitySearch(city);
     navigation.goBack();
   };
 
