@@ -80,3 +80,43 @@ export function withFirstLetterCapitalized(text: string): string {
   const firstChar = String.fromCodePoint(first);
   return firstChar.toUpperCase() + text.slice(firstChar.length);
 }
+
+/**
+ * The largest price in euros the app shows: above it a catalogue value cannot be a holiday's
+ * price (and would be written "1e+21").
+ */
+export const MAX_SHOWN_PRICE = 1_000_000;
+
+/** A price that can be shown truthfully: a number above 0 and at most `MAX_SHOWN_PRICE`; none otherwise. */
+export function shownPrice(price: number | undefined): number | undefined {
+  return price !== undefined && Number.isFinite(price) && price > 0 && price <= MAX_SHOWN_PRICE
+    ? price
+    : undefined;
+}
+
+/** A reduction as shown: its value and its sign. */
+export interface ReductionValue {
+  readonly value: number;
+  readonly sign: '%' | '€';
+}
+
+/**
+ * The reduction shown for a percentage and an amount: the percentage with "%" when there is
+ * one that means something (above 0, at most 100), else the amount with "€" (above 0, a price
+ * the app shows); none otherwise, so a reduction of 0 shows no "-0 %".
+ */
+export function shownReduction(
+  percentage: number | undefined,
+  amount: number | undefined,
+): ReductionValue | undefined {
+  if (
+    percentage !== undefined &&
+    Number.isFinite(percentage) &&
+    percentage > 0 &&
+    percentage <= 100
+  )
+    return { value: percentage, sign: '%' };
+  const shownAmount = shownPrice(amount);
+  if (shownAmount !== undefined) return { value: shownAmount, sign: '€' };
+  return undefined;
+}

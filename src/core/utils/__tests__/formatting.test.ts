@@ -4,6 +4,8 @@ import {
   clone,
   fromServerDate,
   removeDecimalIfNeeded,
+  shownPrice,
+  shownReduction,
   toReverseServerDate,
   toServerDate,
   toShortDay,
@@ -147,5 +149,42 @@ describe('withFirstLetterCapitalized', () => {
     ['a', 'A'],
   ])('%j gives %j', (text, expected) => {
     expect(withFirstLetterCapitalized(text)).toBe(expected);
+  });
+});
+
+describe('prices and reductions shown', () => {
+  it.each([
+    [649, 649],
+    [99.5, 99.5],
+    [1_000_000, 1_000_000],
+    [undefined, undefined],
+    [0, undefined],
+    [-12, undefined],
+    [1_000_001, undefined],
+    [1e21, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [Number.NaN, undefined],
+  ])('the price %p shows as %p', (price, shown) => {
+    expect(shownPrice(price)).toBe(shown);
+  });
+
+  it.each([
+    [20, 150, { value: 20, sign: '%' }],
+    [20, undefined, { value: 20, sign: '%' }],
+    [undefined, 150, { value: 150, sign: '€' }],
+    [100, undefined, { value: 100, sign: '%' }],
+    // Nothing for a reduction of nothing: no "-0 %".
+    [0, undefined, undefined],
+    [undefined, 0, undefined],
+    [0, 0, undefined],
+    // A percentage that means nothing leaves the amount, when there is one.
+    [0, 200, { value: 200, sign: '€' }],
+    [-10, 200, { value: 200, sign: '€' }],
+    [150, undefined, undefined],
+    [undefined, -30, undefined],
+    [undefined, 1e21, undefined],
+    [undefined, undefined, undefined],
+  ])('a reduction of %p %% and %p € shows as %p', (percentage, amount, shown) => {
+    expect(shownReduction(percentage, amount)).toEqual(shown);
   });
 });

@@ -5,7 +5,7 @@ import { AppPicture } from '@/core/assets/AppPicture';
 import { AppGap } from '@/core/theme/AppGap';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
-import { removeDecimalIfNeeded } from '@/core/utils/formatting';
+import { removeDecimalIfNeeded, shownPrice } from '@/core/utils/formatting';
 import type { TopDestinationEntity } from '@/features/home_page/domain/entities/TopDestinationEntity';
 
 /** The raised "€*" after a price is drawn at this scale of the price. */
@@ -22,7 +22,9 @@ export function DestinationItemWidget({
   const { textTheme, colorScheme } = useAppTheme();
   const priceStyle = [textTheme.displayLarge, { color: colorScheme.onSecondary }];
   const priceSize = textTheme.displayLarge?.fontSize ?? 20;
-  const price = destination.price !== 0 ? removeDecimalIfNeeded(destination.price) : undefined;
+  // No price for 0 (the catalogue's "no price"), nor for one that cannot be a price.
+  const shown = shownPrice(destination.price);
+  const price = shown === undefined ? undefined : removeDecimalIfNeeded(shown);
   return (
     <Pressable
       accessibilityRole="button"

@@ -3,14 +3,16 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { AppPicture } from '@/core/assets/AppPicture';
 
-import { nightsAndUnitText, reductionRibbonValue } from './productCardTexts';
+import { shownReduction } from '@/core/utils/formatting';
+
+import { nightsAndUnitText } from './productCardTexts';
 
 export interface PriceWidgetProps {
   isQuenta: boolean;
   /** The offer can be cancelled free of charge ("tanf"): shows the cancellation badge. */
   isCancelable: boolean;
-  /** The "from" price in whole euros. */
-  price: number;
+  /** The "from" price in whole euros; none when the offer has no price to show. */
+  price: number | undefined;
   nights: number;
   /** The price unit; "pers." when absent. */
   priceUnit?: string;
@@ -68,7 +70,7 @@ export function PriceWidget({
   amount,
 }: PriceWidgetProps) {
   const type = priceTypography(isQuenta);
-  const ribbon = reductionRibbonValue(percentage, amount);
+  const ribbon = shownReduction(percentage, amount);
   const euroSize = (type.price.fontSize ?? 28) * 0.6;
   const ribbonSignSize = (type.ribbonValue.fontSize ?? 20) * 0.6;
   return (
@@ -85,13 +87,15 @@ export function PriceWidget({
       </View>
       <View style={styles.spacer} />
       <View style={[styles.priceColumn, { flex: 16 }]}>
-        <Text style={styles.priceLine} numberOfLines={1}>
-          <Text style={type.grey}>dès </Text>
-          <Text style={type.price}>
-            {price}
-            <Text style={{ fontSize: euroSize }}>€</Text>
+        {price !== undefined ? (
+          <Text style={styles.priceLine} numberOfLines={1}>
+            <Text style={type.grey}>dès </Text>
+            <Text style={type.price}>
+              {price}
+              <Text style={{ fontSize: euroSize }}>€</Text>
+            </Text>
           </Text>
-        </Text>
+        ) : null}
         <Text style={[type.grey, styles.right]} numberOfLines={1}>
           {nightsAndUnitText(nights, priceUnit)}
         </Text>

@@ -2,37 +2,23 @@
  * The texts and display rules of a result card, shared by the results list, the results map and
  * the offer sheet.
  */
+import { shownPrice } from '@/core/utils/formatting';
 
 /** The unit shown after "prix/" when the catalogue sends none. */
 export const DEFAULT_PRICE_UNIT = 'pers.';
 
-/** A price in whole euros: truncated, never rounded (899.9 reads 899); absent reads 0. */
-export function wholeEuros(price: number | undefined): number {
-  return price === undefined ? 0 : Math.trunc(price);
+/**
+ * A price in whole euros: truncated, never rounded (899.9 reads 899); none when it cannot be a
+ * price (absent, 0, negative, absurdly large): the card then shows no price.
+ */
+export function wholeEuros(price: number | undefined): number | undefined {
+  const shown = shownPrice(price);
+  return shown === undefined ? undefined : Math.trunc(shown);
 }
 
 /** The line under the price: "7 nuits - prix/pers.". */
 export function nightsAndUnitText(nights: number | undefined, unit: string | undefined): string {
   return `${nights ?? 0} nuits - prix/${unit ?? DEFAULT_PRICE_UNIT}`;
-}
-
-/** What the reduction ribbon shows under "jusqu'à": the value and its sign ("%" or "€"). */
-export interface RibbonValue {
-  readonly value: number;
-  readonly sign: '%' | '€';
-}
-
-/**
- * The reduction ribbon's value: the percentage when there is one, else the amount; none when the
- * offer has neither (no ribbon then).
- */
-export function reductionRibbonValue(
-  percentage: number | undefined,
-  amount: number | undefined,
-): RibbonValue | undefined {
-  if (percentage !== undefined) return { value: percentage, sign: '%' };
-  if (amount !== undefined) return { value: amount, sign: '€' };
-  return undefined;
 }
 
 /** One part of the package line: its text (with its "+" when one follows) and its colouring. */

@@ -26,22 +26,25 @@ export interface CardProductMapWidgetProps {
   selectedItemCubit: SelectedItemCubit;
 }
 
-/** The price block of the map card: "dès 899€/pers" and "pour 7 nuits". */
+/** The price block of the map card: "dès 899€/pers" (none without a price to show) and "pour 7 nuits". */
 function PriceInfo({ item }: { item: SearchItemEntity }) {
   const type = priceTypography(false);
   const euroSize = (type.price.fontSize ?? 28) * 0.6;
+  const euros = wholeEuros(item.prixMinTTC);
   return (
     <View>
       <View style={styles.priceRow}>
         <View style={{ width: Spacing.regular }} />
-        <Text numberOfLines={1}>
-          <Text style={type.grey}>dès </Text>
-          <Text style={type.price}>
-            {wholeEuros(item.prixMinTTC)}
-            <Text style={{ fontSize: euroSize }}>€</Text>
+        {euros !== undefined ? (
+          <Text numberOfLines={1}>
+            <Text style={type.grey}>dès </Text>
+            <Text style={type.price}>
+              {euros}
+              <Text style={{ fontSize: euroSize }}>€</Text>
+            </Text>
+            <Text style={type.grey}>/pers</Text>
           </Text>
-          <Text style={type.grey}>/pers</Text>
-        </Text>
+        ) : null}
       </View>
       <View style={{ height: Spacing.veryLarge }} />
       <Text style={[type.grey, styles.centred]}>pour {item.nbNuits ?? 0} nuits</Text>

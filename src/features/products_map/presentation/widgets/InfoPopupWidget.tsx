@@ -50,7 +50,9 @@ export function InfoPopupWidget({
   onPress,
 }: InfoPopupWidgetProps) {
   const colors = infoPopupColors(isSelected, isQuenta);
-  const price = `dès ${wholeEuros(item.prixMinTTC)} €`;
+  const euros = wholeEuros(item.prixMinTTC);
+  // An offer without a price to show still has its bubble, to be opened.
+  const price = euros === undefined ? "Voir l'offre" : `dès ${euros} €`;
   const filterId = 'bubble-shadow-' + useId().replace(/[^A-Za-z0-9]/g, '');
   const outerPath = outer.outerPath({
     left: 0,
@@ -68,7 +70,9 @@ export function InfoPopupWidget({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title ? `${title}, ${price}` : price}
+      accessibilityLabel={
+        euros === undefined ? (title ?? price) : title ? `${title}, ${price}` : price
+      }
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       style={styles.bubble}

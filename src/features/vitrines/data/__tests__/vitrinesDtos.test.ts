@@ -1,3 +1,4 @@
+import { vitrinesHpQuery } from '@/core/data/datasources/tavoraQueries';
 import { MappingError, readRecord } from '@/core/data/dtos/wire';
 import { valueEquals } from '@/core/utils/equality';
 import { ThemeFlag } from '@/features/common/domain/entities/ThemeFlag';
@@ -279,6 +280,14 @@ describe('GetVitrinesParameters', () => {
       excludeConfortInDescription: true,
     });
     expect(new GetVitrinesParameters().city).toBeUndefined();
+  });
+
+  it.each(['', '  '])('takes the blank city %j for no city: the request has no "city="', (city) => {
+    const parameters = new GetVitrinesParameters(city);
+    expect(parameters.city).toBeUndefined();
+    expect(vitrinesHpQuery(parameters.siteId, parameters.city).map(([key]) => key)).not.toContain(
+      'city',
+    );
   });
 
   it('compares by value', () => {

@@ -7,8 +7,11 @@ export class GetVitrinesParameters {
   readonly device: string = 'MOBILE';
   readonly excludeConfortInDescription: boolean = true;
 
-  constructor(
-    /** The departure city as the catalogue names it (upper case); undefined for no city. */
-    readonly city?: string,
-  ) {}
+  /** The departure city as the catalogue names it (upper case); undefined for no city. */
+  readonly city: string | undefined;
+
+  /** A blank city is no city: the request never carries an empty "city". */
+  constructor(city?: string) {
+    this.city = city === undefined || city.trim() === '' ? undefined : city;
+  }
 }

@@ -1,4 +1,4 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CenteredGenericErrorWidget } from '@/core/presentation/widgets/CenteredGenericErrorWidget';
@@ -19,6 +19,11 @@ import { VitrinesCubit } from '@/features/vitrines/presentation/cubit/VitrinesCu
 import { DepartureCityDropdown } from './DepartureCityDropdown';
 
 const NO_CITIES: readonly EngineCityEntity[] = [];
+
+/** The cities the drop-down can offer: a city without a name cannot be shown nor asked for. */
+function shownCities(cities: readonly EngineCityEntity[] | undefined): readonly EngineCityEntity[] {
+  return (cities ?? NO_CITIES).filter((city) => city.label.trim() !== '');
+}
 
 /**
  * The departure city row of the showcase, "Au départ de:" and the drop-down list. When created
@@ -44,10 +49,13 @@ export const DepartureCitySelectionWidget = memo(function DepartureCitySelection
     else void villesDepartCubit.getVillesDepart();
   }, [requestCities, villesDepartCubit]);
 
-  const cities =
-    villesDepartState instanceof VillesDepartLoaded
-      ? (villesDepartState.result.cities ?? NO_CITIES)
-      : NO_CITIES;
+  const cities = useMemo(
+    () =>
+      villesDepartState instanceof VillesDepartLoaded
+        ? shownCities(villesDepartState.result.cities)
+        : NO_CITIES,
+    [villesDepartState],
+  );
   const chosen =
     departureCityState instanceof SearchDepartureCityCurrent ? departureCityState.city : undefined;
   const current = chosen ?? cities[0];

@@ -6,11 +6,13 @@ import { Spacing } from '@/core/theme/Spacing';
 import type { VitrineProduitEntity } from '@/features/vitrines/domain/entities/VitrineProduitEntity';
 
 import { DEAL_COLOR } from './cardStyles';
+import { dealPrice } from './vitrineCardTexts';
 
 /** The text and price row of a deal card; the price before reduction is not shown. */
 export function GoodDealPriceWidget({ deal }: { deal: VitrineProduitEntity }) {
   const { textTheme } = useAppTheme();
   const base = textTheme.titleMedium;
+  const price = dealPrice(deal);
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -19,11 +21,11 @@ export function GoodDealPriceWidget({ deal }: { deal: VitrineProduitEntity }) {
         </Text>
         <Text style={[base, styles.line, styles.deal]}>{deal.phraseMarketing ?? ''}</Text>
       </View>
-      {deal.prixAppel !== undefined ? (
+      {price !== undefined ? (
         <View style={styles.price}>
           <Text style={[styles.small, styles.deal]}>dès</Text>
           <View style={styles.amountRow}>
-            <Text style={[styles.amount, styles.deal]}>{Math.trunc(deal.prixAppel)}</Text>
+            <Text style={[styles.amount, styles.deal]}>{price}</Text>
             <View style={styles.unit}>
               <Text style={[styles.small, styles.deal]}>€</Text>
               <Text style={[styles.small, styles.deal]}>TCC</Text>

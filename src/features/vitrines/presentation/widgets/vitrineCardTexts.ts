@@ -1,4 +1,4 @@
-import { toServerDate } from '@/core/utils/formatting';
+import { shownPrice, shownReduction, toServerDate } from '@/core/utils/formatting';
 import type { VitrineProduitEntity } from '@/features/vitrines/domain/entities/VitrineProduitEntity';
 import type { VitrineReductionEntity } from '@/features/vitrines/domain/entities/VitrineReductionEntity';
 import { VitrineReductionType } from '@/features/vitrines/domain/entities/VitrineReductionType';
@@ -6,21 +6,38 @@ import { VitrineReductionType } from '@/features/vitrines/domain/entities/Vitrin
 /** The showcase lists at most this many deals. */
 export const MAX_SHOWN_DEALS = 9;
 
-/** The deals the showcase lists: the first nine, in the order sent. */
+/**
+ * A deal the showcase can show truthfully: one with a destination to head its card and a
+ * product to open. Its price and reduction are shown only when they mean something.
+ */
+export function isShowableDeal(deal: VitrineProduitEntity): boolean {
+  return (deal.destination ?? '').trim() !== '' && (deal.idProduit ?? '').trim() !== '';
+}
+
+/** The deals the showcase lists: the first nine it can show, in the order sent. */
 export function shownDeals(
   produits: readonly VitrineProduitEntity[],
 ): readonly VitrineProduitEntity[] {
-  return produits.slice(0, MAX_SHOWN_DEALS);
+  return produits.filter(isShowableDeal).slice(0, MAX_SHOWN_DEALS);
 }
 
 /**
  * The reduction written in the pill: "-30%" for a percentage, "-150€" for an amount and for any
- * other type the catalogue may send. Undefined without a value: the pill is then left out.
+ * other type the catalogue may send. Undefined without a value to show (none, 0, negative, a
+ * percentage above 100): the pill is then left out.
  */
 export function reductionText(reduction: VitrineReductionEntity): string | undefined {
-  if (reduction.reductionValeur === undefined) return undefined;
-  const sign = reduction.reductionType === VitrineReductionType.POURCENTAGE ? '%' : '€';
-  return `-${reduction.reductionValeur}${sign}`;
+  const isPercentage = reduction.reductionType === VitrineReductionType.POURCENTAGE;
+  const shown = isPercentage
+    ? shownReduction(reduction.reductionValeur, undefined)
+    : shownReduction(undefined, reduction.reductionValeur);
+  return shown === undefined ? undefined : `-${shown.value}${shown.sign}`;
+}
+
+/** The deal's "from" price in whole euros; none when it has none to show. */
+export function dealPrice(deal: VitrineProduitEntity): number | undefined {
+  const shown = shownPrice(deal.prixAppel);
+  return shown === undefined ? undefined : Math.trunc(shown);
 }
 
 /**
@@ -39,6 +56,7 @@ export function dealAccessibilityLabel(deal: VitrineProduitEntity): string {
     const reduction = reductionText(deal.reduction);
     if (reduction) parts.push(`jusqu'à ${reduction}`);
   }
-  if (deal.prixAppel !== undefined) parts.push(`dès ${deal.prixAppel} €`);
+  const price = dealPrice(deal);
+  if (price !== undefined) parts.push(`dès ${price} €`);
   return parts.filter((part) => part !== '').join(', ');
 }

@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { readPayload } from '@/core/navigation/routePayloads';
+import { TopDestinationEntity } from '@/features/home_page/domain/entities/TopDestinationEntity';
+import { TopDestinationsEntity } from '@/features/home_page/domain/entities/TopDestinationsEntity';
+import { TopDestinationTabEntity } from '@/features/home_page/domain/entities/TopDestinationTabEntity';
 import type { ProductsPagePayload } from '@/features/search_engine/presentation/productsPagePayload';
 
 import { TopDestinationsWidget } from '../TopDestinationsWidget';
@@ -95,5 +98,31 @@ describe('TopDestinationsWidget', () => {
     });
     expect(holders.searchField.criteria.destination?.label).toBe('Corse');
     expect(tracking.sent.map((state) => state.name)).toEqual(['ListeSejour']);
+  });
+
+  it('shows a price only when it can be one', async () => {
+    const holders = homeHolders();
+    renderHome(<TopDestinationsWidget />, holders);
+    const prices = [349.9, 0, -12, 1e21];
+    await holders.home.succeed(
+      new TopDestinationsEntity('Top destinations', 7, [
+        new TopDestinationTabEntity(
+          'France',
+          true,
+          prices.map(
+            (price, i) => new TopDestinationEntity(price, `Destination ${i}`, i, i, false),
+          ),
+        ),
+      ]),
+    );
+    expect(
+      screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string),
+    ).toEqual([
+      'Destination 0, à partir de 349.9 €',
+      'Destination 1',
+      'Destination 2',
+      'Destination 3',
+    ]);
+    expect(screen.getAllByText('€*')).toHaveLength(1);
   });
 });

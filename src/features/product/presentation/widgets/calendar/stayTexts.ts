@@ -2,20 +2,18 @@
 import type { DiscountEntity } from '@/features/common/domain/entities/DiscountEntity';
 import type { AvailabilityEntity } from '@/features/product/domain/entities/AvailabilityEntity';
 import type { ReductionEntity } from '@/features/product/domain/entities/ReductionEntity';
-import { toShortDay, toShortMonth } from '@/core/utils/formatting';
+import {
+  type ReductionValue,
+  shownReduction,
+  toShortDay,
+  toShortMonth,
+} from '@/core/utils/formatting';
 
-/** A reduction as shown: its percentage with "%", else its amount with "€"; none without either. */
-export interface ReductionValue {
-  readonly value: number;
-  readonly sign: '%' | '€';
-}
-
+/** A stay's or an offer's reduction as shown (see `shownReduction`); none without a value to show. */
 export function reductionValue(
   reduction: DiscountEntity | ReductionEntity | undefined,
 ): ReductionValue | undefined {
-  if (reduction?.pourcentage !== undefined) return { value: reduction.pourcentage, sign: '%' };
-  if (reduction?.montant !== undefined) return { value: reduction.montant, sign: '€' };
-  return undefined;
+  return shownReduction(reduction?.pourcentage, reduction?.montant);
 }
 
 /** The discount badge of a stay: "-10 %", "-200 €"; none without a reduction value. */

@@ -5,6 +5,13 @@ import { StyleSheet } from 'react-native';
 import { AdvantagesWidget } from '../AdvantagesWidget';
 import { MediaSliderWidget } from '../MediaSliderWidget';
 import { PackageDurationWidget } from '../PackageDurationWidget';
+import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { DiscountEntity } from '@/features/common/domain/entities/DiscountEntity';
+import { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
+
+import { renderWithProviders } from '../../../../../../test/render';
+import { offer } from '../../pages/__tests__/fixtures';
+import { CardProductWidget } from '../CardProductWidget';
 import { PriceWidget } from '../PriceWidget';
 
 function colourOf(text: string): unknown {
@@ -46,6 +53,28 @@ describe('PriceWidget', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('899€')).toBeTruthy();
     expect(screen.getByLabelText('Annulation sans frais')).toBeTruthy();
+  });
+});
+
+describe('CardProductWidget', () => {
+  it.each([
+    ['a negative price', -12],
+    ['an absurd price', 1e21],
+    ['a price of 0', 0],
+  ])('shows no price for %s, and no ribbon for a reduction of 0', (_label, price) => {
+    const item = new SearchItemEntity({ ...offer(7, price), reduction: new DiscountEntity(0, 0) });
+    renderWithProviders(
+      <CardProductWidget
+        item={item}
+        configuration={new AppConstantsProdVelmora()}
+        departureDate={undefined}
+      />,
+    );
+    expect(screen.getByRole('button', { name: "Voir l'offre Hôtel 7" })).toBeTruthy();
+    expect(screen.queryByText('dès ')).toBeNull();
+    expect(screen.queryByText(/e\+|^-/)).toBeNull();
+    expect(screen.queryByTestId('reduction-ribbon')).toBeNull();
+    expect(screen.getByText('7 nuits - prix/pers.')).toBeTruthy();
   });
 });
 

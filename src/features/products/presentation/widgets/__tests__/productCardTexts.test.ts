@@ -1,7 +1,6 @@
 import {
   nightsAndUnitText,
   packageLineParts,
-  reductionRibbonValue,
   sliderArrows,
   visibleAdvantages,
   wholeEuros,
@@ -12,7 +11,12 @@ describe('result card texts', () => {
     [899.9, 899],
     [899, 899],
     [12.0, 12],
-    [undefined, 0],
+    // Nothing that cannot be a price: no "dès 0€", "dès -12€" nor "dès 1e+21€".
+    [undefined, undefined],
+    [0, undefined],
+    [-12, undefined],
+    [1e21, undefined],
+    [Number.NaN, undefined],
   ])('the price %p is shown as %p whole euros', (price, shown) => {
     expect(wholeEuros(price)).toBe(shown);
   });
@@ -23,16 +27,6 @@ describe('result card texts', () => {
     [3, 'logement', '3 nuits - prix/logement'],
   ])('%p nights with the unit %p read "%s"', (nights, unit, text) => {
     expect(nightsAndUnitText(nights, unit)).toBe(text);
-  });
-
-  it.each([
-    [20, 150, { value: 20, sign: '%' }],
-    [20, undefined, { value: 20, sign: '%' }],
-    [undefined, 150, { value: 150, sign: '€' }],
-    [0, undefined, { value: 0, sign: '%' }],
-    [undefined, undefined, undefined],
-  ])('a reduction of %p %% and %p € gives the ribbon %p', (percentage, amount, ribbon) => {
-    expect(reductionRibbonValue(percentage, amount)).toEqual(ribbon);
   });
 
   it.each([

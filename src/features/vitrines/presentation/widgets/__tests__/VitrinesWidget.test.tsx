@@ -10,7 +10,12 @@ import {
   VitrineProduitEntity,
   type VitrineProduitFields,
 } from '@/features/vitrines/domain/entities/VitrineProduitEntity';
+import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import { GetVillesDepartEntity } from '@/features/vitrines/domain/entities/GetVillesDepartEntity';
+import { VitrineReductionEntity } from '@/features/vitrines/domain/entities/VitrineReductionEntity';
+import { VitrineReductionType } from '@/features/vitrines/domain/entities/VitrineReductionType';
 import {
+  lyon,
   showcase,
   villes,
   villesSuccess,
@@ -181,5 +186,61 @@ describe('VitrinesWidget', () => {
     expect(screen.getByText('Au départ de:')).toBeTruthy();
     expect(screen.getByText(ERROR)).toBeTruthy();
     expect(screen.queryAllByTestId('deal-card')).toHaveLength(0);
+  });
+
+  describe('odd values of the catalogue', () => {
+    const dealOf = (fields: Partial<VitrineProduitFields>) =>
+      new VitrineProduitEntity({ confort: 4, ...fields } as VitrineProduitFields);
+
+    it('shows only the deals it can show, without a price or a reduction that means nothing', async () => {
+      const { holders } = await firstDisplay();
+      const deals = [
+        dealOf({ idProduit: '1', destination: 'Crète', prixAppel: 649 }),
+        // No heading, nothing to open: no card.
+        dealOf({ idProduit: '2', prixAppel: 499 }),
+        dealOf({ destination: 'Rhodes', prixAppel: 399 }),
+        dealOf({
+          idProduit: '4',
+          destination: 'Malte',
+          prixAppel: -12,
+          imgUrl: 'https://example.org/malte.png',
+          reduction: new VitrineReductionEntity(VitrineReductionType.POURCENTAGE, 0),
+        }),
+        dealOf({ idProduit: '5', destination: 'Chypre', prixAppel: 1e21 }),
+      ];
+      await answer(() =>
+        holders.vitrines.answerVitrines(
+          1,
+          vitrinesSuccess(new GetVitrinesResultEntity(undefined, undefined, deals)),
+        ),
+      );
+      const cards = screen.getAllByTestId('deal-card');
+      expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+        'Crète, 4 étoiles, dès 649 €',
+        'Malte, 4 étoiles',
+        'Chypre, 4 étoiles',
+      ]);
+      expect(screen.getByText('649')).toBeTruthy();
+      expect(screen.getAllByText('dès')).toHaveLength(1);
+      expect(screen.queryByText(/^-/)).toBeNull();
+    });
+
+    it('offers no city without a name, and never asks for an empty city', async () => {
+      const holders = homeHolders();
+      renderHome(<VitrinesWidget />, holders);
+      await answer(() => holders.vitrines.answerVitrines(0, vitrinesSuccess(showcase('1'))));
+      await answer(() =>
+        holders.vitrines.answerVilles(
+          0,
+          villesSuccess(new GetVillesDepartEntity([new EngineCityEntity(3, ' '), lyon])),
+        ),
+      );
+      expect(dropDown('Lyon')).toBeTruthy();
+      expect(holders.vitrines.vitrinesAsked.map((p) => p.city)).toEqual([undefined, 'LYON']);
+      await act(async () => fireEvent.press(dropDown('Lyon')));
+      expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+        'Lyon',
+      ]);
+    });
   });
 });

@@ -24,11 +24,30 @@ describe('shownDeals', () => {
     [8, 8],
     [0, 0],
   ])('%i deals sent show %i, from the first on', (sent, shown) => {
-    const produits = Array.from({ length: sent }, (_, i) => deal({ idProduit: String(i) }));
+    const produits = Array.from({ length: sent }, (_, i) =>
+      deal({ idProduit: String(i), destination: 'Crète' }),
+    );
     const result = shownDeals(produits);
     expect(result.map((d) => d.idProduit)).toEqual(
       produits.slice(0, shown).map((d) => d.idProduit),
     );
+  });
+
+  it('leaves out the deals a card cannot show truthfully, and still shows nine', () => {
+    const sent = [
+      deal({ idProduit: '1', destination: 'Crète' }),
+      deal({ idProduit: '2' }),
+      deal({ idProduit: '3', destination: '  ' }),
+      deal({ destination: 'Rhodes' }),
+      deal({ idProduit: '', destination: 'Malte' }),
+      ...Array.from({ length: 10 }, (_, i) =>
+        deal({ idProduit: String(10 + i), destination: 'Crète' }),
+      ),
+    ];
+    expect(shownDeals(sent).map((d) => d.idProduit)).toEqual([
+      '1',
+      ...Array.from({ length: 8 }, (_, i) => String(10 + i)),
+    ]);
   });
 });
 
@@ -39,6 +58,10 @@ describe('reductionText', () => {
     // A type the catalogue sends that the app does not know is read as absent.
     [undefined, 40, '-40€'],
     [VitrineReductionType.POURCENTAGE, undefined, undefined],
+    // Nothing that is not a reduction: no "-0%", "--5€" nor "-150%".
+    [VitrineReductionType.POURCENTAGE, 0, undefined],
+    [VitrineReductionType.MONTANT, -5, undefined],
+    [VitrineReductionType.POURCENTAGE, 150, undefined],
   ])('type %s and value %s give %s', (type, value, text) => {
     expect(reductionText(new VitrineReductionEntity(type, value))).toBe(text);
   });

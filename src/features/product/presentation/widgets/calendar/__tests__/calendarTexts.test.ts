@@ -15,7 +15,8 @@ describe('reductions', () => {
   it.each([
     ['a percentage and an amount: the percentage', new DiscountEntity(10, 200), '-10 %'],
     ['an amount alone', new DiscountEntity(undefined, 200), '-200 €'],
-    ['a zero percentage still counts', new DiscountEntity(0, 200), '-0 %'],
+    ['a zero percentage leaves the amount', new DiscountEntity(0, 200), '-200 €'],
+    ['a reduction of 0 shows no badge', new DiscountEntity(0, undefined), undefined],
     ['neither', new DiscountEntity(undefined, undefined), undefined],
     ['no reduction', undefined, undefined],
   ])('the stay badge with %s', (_label, reduction, text) => {
