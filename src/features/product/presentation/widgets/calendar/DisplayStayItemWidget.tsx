@@ -9,6 +9,7 @@ import { TextThemeApp } from '@/core/theme/TextThemeApp';
 import type { AvailabilityEntity } from '@/features/product/domain/entities/AvailabilityEntity';
 import { sl } from '@/injection_container';
 
+import { isBookable } from './stayChoice';
 import { dateBlockLines, discountBadgeText, stayAccessibilityLabel } from './stayTexts';
 
 const BRAND_BLUE = '#0064DC';
@@ -25,7 +26,8 @@ export interface DisplayStayItemWidgetProps {
 
 /**
  * One stay of the price calendar, tappable as a whole: departure and return dates, duration,
- * discount badge, price (with the flexible-price picture) and an arrow.
+ * discount badge, price (with the flexible-price picture) and an arrow. A stay that cannot be
+ * booked (no offer or no departure date) is greyed, without arrow, and a tap does nothing.
  */
 export function DisplayStayItemWidget({
   onTap,
@@ -35,12 +37,15 @@ export function DisplayStayItemWidget({
   const isQuenta = useMemo(() => sl.get(AppConstants).isQuenta, []);
   const body = brandStyles(isQuenta).body;
   const badge = discountBadgeText(availability.reduction);
+  const bookable = isBookable(availability);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={stayAccessibilityLabel(availability)}
+      accessibilityLabel={stayAccessibilityLabel(availability, bookable)}
+      accessibilityState={{ disabled: !bookable }}
+      disabled={!bookable}
       onPress={onTap}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => [!bookable && styles.notBookable, pressed && styles.pressed]}
     >
       <View style={styles.rule} />
       <AppGap spacing="semiSmall" />
@@ -78,7 +83,9 @@ export function DisplayStayItemWidget({
         />
         <View style={styles.flex} />
         <View style={styles.arrowBox}>
-          <AppPicture name="assets/arrow.svg" width={14} height={14} color={BRAND_BLUE} />
+          {bookable ? (
+            <AppPicture name="assets/arrow.svg" width={14} height={14} color={BRAND_BLUE} />
+          ) : null}
         </View>
       </View>
     </Pressable>
@@ -174,6 +181,7 @@ const brandStyles = (isQuenta: boolean) => (isQuenta ? sisterStyles : mainStyles
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
+  notBookable: { opacity: 0.45 },
   rule: { height: 1, backgroundColor: RULE_GREY },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },

@@ -32,9 +32,9 @@ export function priceUnitText(typePrix: string | undefined): string {
   return typePrix === undefined ? '/pers' : '/' + typePrix;
 }
 
-/** What a screen reader announces for a stay row. */
-export function stayAccessibilityLabel(stay: AvailabilityEntity): string {
-  const parts = ['Réserver'];
+/** What a screen reader announces for a stay row: "Réserver, …", or "Non réservable, …". */
+export function stayAccessibilityLabel(stay: AvailabilityEntity, bookable: boolean): string {
+  const parts = [bookable ? 'Réserver' : 'Non réservable'];
   if (stay.dateDpt !== undefined) {
     const { weekday, dayAndMonth } = dateBlockLines(stay.dateDpt);
     parts.push(`départ ${weekday} ${dayAndMonth}`);

@@ -15,6 +15,7 @@ import { SeePriceCubitProvider } from '@/features/product/presentation/widgets/c
 import { SeePricesWidget } from '@/features/product/presentation/widgets/calendar/SeePricesWidget';
 
 import { renderWithProviders, testRegistry } from '../../../../../../../test/render';
+import { AvailabilityEntity } from '@/features/product/domain/entities/AvailabilityEntity';
 import { DepartureMonthEntity } from '@/features/product/domain/entities/DepartureMonthEntity';
 
 import { augustMonth, calendarOffer, dateOf, juneMonth, stayOf } from './calendarFixtures';
@@ -199,9 +200,28 @@ describe('CalendarProductWidget', () => {
     });
   });
 
-  it('opens nothing for a stay without offer', () => {
-    const { currentRoute } = setUp(calendarOffer(), {}, day(2025, 8, 20));
-    fireEvent.press(screen.getByLabelText(/^Réserver, départ sam\. 2 août/));
+  it.each([
+    ['without offer', day(2025, 8, 20), /^Non réservable, départ sam\. 2 août/],
+    ['without departure date', day(2025, 9, 20), /^Non réservable, retour sam\. 13 sept\./],
+  ])('shows a stay %s as not bookable, and a tap opens nothing', (_label, searchDate, row) => {
+    const september6 = day(2025, 9, 6);
+    const dateless = new AvailabilityEntity({ ...stayOf(september6, 7), dateDpt: undefined });
+    const september = new DepartureMonthEntity(
+      day(2025, 9, 1),
+      undefined,
+      [dateOf([dateless], september6)],
+      [],
+      [],
+    );
+    const { currentRoute } = setUp(
+      calendarOffer({ months: [juneMonth, augustMonth, september] }),
+      {},
+      searchDate,
+    );
+    const stay = screen.getByLabelText(row);
+    expect(stay).toBeDisabled();
+    expect(screen.queryByRole('button', { name: /^Réserver/ })).toBeNull();
+    fireEvent.press(stay);
     expect(currentRoute()?.name).toBe('TestScreen');
   });
 });

@@ -1,7 +1,10 @@
 import { DiscountEntity } from '@/features/common/domain/entities/DiscountEntity';
 import { AvailabilityEntity } from '@/features/product/domain/entities/AvailabilityEntity';
 import { ReductionEntity } from '@/features/product/domain/entities/ReductionEntity';
-import { chooseStay } from '@/features/product/presentation/widgets/calendar/stayChoice';
+import {
+  chooseStay,
+  isBookable,
+} from '@/features/product/presentation/widgets/calendar/stayChoice';
 import {
   dateBlockLines,
   discountBadgeText,
@@ -49,19 +52,25 @@ describe('texts of a stay row and of the price bar', () => {
 });
 
 describe('choosing a stay', () => {
-  const defaultDate = day(2025, 9, 30);
   it.each([
     [
       'a stay with everything',
       { offreId: '2203611', dateDpt: day(2025, 7, 5), flexiprix: true },
       ['2203611', day(2025, 7, 5), true],
     ],
-    ['a stay without date or flag', { offreId: '2203611' }, ['2203611', defaultDate, false]],
-    ['a stay without offer', { dateDpt: day(2025, 7, 5) }, undefined],
+    [
+      'a stay without flag, as not flexible',
+      { offreId: '2203611', dateDpt: day(2025, 7, 5) },
+      ['2203611', day(2025, 7, 5), false],
+    ],
+    // Booked on no other date than its own.
+    ['a stay without date: not bookable', { offreId: '2203611', flexiprix: true }, undefined],
+    ['a stay without offer: not bookable', { dateDpt: day(2025, 7, 5) }, undefined],
   ])('%s', (_label, fields, expected) => {
+    const stay = new AvailabilityEntity(fields);
     const chosen = jest.fn();
-    const handed = chooseStay(new AvailabilityEntity(fields), chosen, () => defaultDate);
-    expect(handed).toBe(expected !== undefined);
+    expect(isBookable(stay)).toBe(expected !== undefined);
+    expect(chooseStay(stay, chosen)).toBe(expected !== undefined);
     expect(chosen.mock.calls).toEqual(expected === undefined ? [] : [expected]);
   });
 });
