@@ -96,12 +96,16 @@ async function openFirstDeal(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/offre\/\d+/);
 }
 
-/** The sheet shows the error card with `message` (none when undefined), and the bar stays. */
+/**
+ * The sheet shows the error card with `message` (none when undefined: never a JavaScript
+ * error's text), and the bar stays.
+ */
 async function expectSheetError(page: Page, message: string | RegExp | undefined): Promise<void> {
   const card = errorCard(page);
   await expect(card.getByText('Une erreur est survenue.', { exact: true })).toBeVisible();
   if (message === undefined) await expect(card).toHaveText('Une erreur est survenue.');
   else await expect(card.getByText(message)).toBeVisible();
+  await expect(card).not.toContainText(/TypeError|SyntaxError|Error:/);
   await expect(loadedSheet(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Appeler un conseiller' })).toBeVisible();
 }
@@ -115,25 +119,38 @@ async function reopenAndExpectSheet(page: Page): Promise<void> {
 }
 
 test.describe('the offer sheet', () => {
-  const cases: { fault: string; message: string | RegExp | undefined }[] = [
-    { fault: 'a refused connection', message: 'TypeError: Failed to fetch' },
+  const cases: { fault: string; message: string | RegExp | undefined; logged?: string }[] = [
+    // The browser's own error ("TypeError: Failed to fetch") goes to the log, not on the screen.
+    { fault: 'a refused connection', message: undefined, logged: 'TypeError: Failed to fetch' },
     { fault: 'a status 500 with an "erreur" block', message: 'Http status error [500]' },
     // Not JSON: delivered as text, which is not a sheet.
     { fault: 'an HTML page', message: undefined },
-    { fault: 'an HTML page labelled as JSON', message: /^SyntaxError: / },
-    { fault: 'a body cut half-way with a matching length', message: /^SyntaxError: / },
+    { fault: 'an HTML page labelled as JSON', message: undefined, logged: 'SyntaxError: ' },
+    {
+      fault: 'a body cut half-way with a matching length',
+      message: undefined,
+      logged: 'SyntaxError: ',
+    },
     { fault: 'a status 200 with an "erreur" block', message: 'Offre retirée de la vente.' },
   ];
-  for (const { fault, message } of cases) {
+  for (const { fault, message, logged } of cases) {
     test(`${fault} shows the error card with its message, then a new try loads`, async ({
       page,
     }) => {
       const errors = watchErrors(page);
+      const warnings: string[] = [];
+      page.on('console', (line) => {
+        if (line.type() === 'warning') warnings.push(line.text());
+      });
       await page.goto('/');
       const { handled } = await failFirst(page, SHEET, routedFaults[fault]!);
       await openFirstDeal(page);
       await handled;
       await expectSheetError(page, message);
+      if (logged)
+        expect(warnings.some((w) => w.includes('[BaseRepository]') && w.includes(logged))).toBe(
+          true,
+        );
       await reopenAndExpectSheet(page);
       expect(errors).toEqual([]);
     });
@@ -163,15 +180,21 @@ test.describe('the offer sheet behind a faulty connection', () => {
     await proxy.close();
   });
 
-  const cases: { fault: Fault; message: string | RegExp; slow: boolean }[] = [
-    // The connection closes before the announced length: the body cannot be read.
-    { fault: 'cut', message: /^TypeError: / },
+  const cases: { fault: Fault; message: string | RegExp | undefined; slow: boolean }[] = [
+    // The connection closes before the announced length: the body cannot be read (the
+    // browser's error is logged, not shown).
+    { fault: 'cut', message: undefined },
     // The headers came, the body stops: the 30 s receive timeout of the default build.
     { fault: 'stall', message: 'Receiving data timeout[30000ms]', slow: true },
     // Nothing comes back at all: the 30 s connect timeout of the default build.
     { fault: 'silent', message: 'Connecting timed out [30000ms]', slow: true },
   ].map(
-    (c) => ({ slow: false, ...c }) as { fault: Fault; message: string | RegExp; slow: boolean },
+    (c) =>
+      ({ slow: false, ...c }) as {
+        fault: Fault;
+        message: string | RegExp | undefined;
+        slow: boolean;
+      },
   );
 
   for (const { fault, message, slow } of cases) {

@@ -15,10 +15,20 @@ export abstract class Failure {
     );
   }
 
+  /**
+   * "ServerFailure(message: …)": the kind's own name, not the class's, which a minified build
+   * renames.
+   */
   toString(): string {
-    return `${this.constructor.name}(message: ${this.message ?? 'null'})`;
+    return `${FAILURE_NAMES[this.kind]}(message: ${this.message ?? 'null'})`;
   }
 }
+
+const FAILURE_NAMES: Readonly<Record<Failure['kind'], string>> = {
+  server: 'ServerFailure',
+  timeout: 'TimeoutFailure',
+  offline: 'OfflineFailure',
+};
 
 /** The service refused or failed the request, or its answer could not be read. */
 export class ServerFailure extends Failure {

@@ -7,6 +7,12 @@ const log = new Logger('[BaseRepository] ');
 /**
  * The one mapping from anything thrown below a repository to a `Failure`. Note that a connect
  * timeout, not the absence of a network, is what gives an `OfflineFailure`.
+ *
+ * A failure's message may reach the traveller (the offer sheet shows it), so it is only ever
+ * one of the transport's own texts or the catalogue's: a failure of the kind "unknown" carries
+ * the text of a JavaScript error ("TypeError: Failed to fetch", "SyntaxError: …"), which is
+ * logged here and left out of the failure (the screen then says only "Une erreur est
+ * survenue.").
  */
 export abstract class BaseRepository {
   dispatchError(error: unknown): Failure {
@@ -25,7 +31,8 @@ export function dispatchError(error: unknown): Failure {
       return new TimeoutFailure(error.message);
     case 'badResponse':
     case 'cancel':
-    case 'unknown':
       return new ServerFailure(error.message);
+    case 'unknown':
+      return new ServerFailure();
   }
 }

@@ -52,16 +52,15 @@ describe('BaseRepository.dispatchError', () => {
     ],
     ['badResponse', 'Http status error [500]', new ServerFailure('Http status error [500]')],
     ['cancel', 'The request was cancelled', new ServerFailure('The request was cancelled')],
-    ['unknown', 'TypeError: fetch failed', new ServerFailure('TypeError: fetch failed')],
-    ['unknown', '', new ServerFailure('')],
-  ])(
-    'a transport error of kind %s (%j) → its failure with the same message',
-    (kind, message, expected) => {
-      const failure = new AnyRepository().dispatchError(transportError(kind, message));
-      expect(failure).toEqual(expected);
-      expect(failure.equals(expected)).toBe(true);
-    },
-  );
+    // A JavaScript error's text is no message for a screen.
+    ['unknown', 'TypeError: fetch failed', new ServerFailure()],
+    ['unknown', 'SyntaxError: Unexpected token < in JSON', new ServerFailure()],
+    ['unknown', '', new ServerFailure()],
+  ])('a transport error of kind %s (%j) → its failure', (kind, message, expected) => {
+    const failure = new AnyRepository().dispatchError(transportError(kind, message));
+    expect(failure).toEqual(expected);
+    expect(failure.equals(expected)).toBe(true);
+  });
 
   it.each<[string, unknown]>([
     ['a mapping error', new MappingError('EngineOutDto', 'the body is not a JSON object')],

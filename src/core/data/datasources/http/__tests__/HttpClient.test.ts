@@ -333,6 +333,8 @@ describe('HttpClient failures, as the repositories see them', () => {
     expect(dispatchError(error)).toEqual(expected);
   });
 
+  // The JavaScript error's text stays in the log: the failure, which a screen may show, has no
+  // message.
   it.each<[string, () => void, string | undefined | RegExp]>([
     [
       'text under a JSON content type',
@@ -357,7 +359,7 @@ describe('HttpClient failures, as the repositories see them', () => {
         }),
       /^TypeError: terminated/,
     ],
-  ])('gives a ServerFailure for %s', async (_label, arrange, message) => {
+  ])('gives a ServerFailure without message for %s', async (_label, arrange, detail) => {
     arrange();
     let thrown: unknown;
     try {
@@ -367,19 +369,21 @@ describe('HttpClient failures, as the repositories see them', () => {
       thrown = error;
     }
     const failure = dispatchError(thrown);
-    expect(failure).toBeInstanceOf(ServerFailure);
-    if (message instanceof RegExp) expect(failure.message).toMatch(message);
-    else expect(failure.message).toBe(message);
+    expect(failure).toEqual(new ServerFailure());
+    if (detail !== undefined) {
+      expect((thrown as Error).message).toMatch(detail);
+      expect(log.text()).toContain((thrown as Error).message);
+    }
   });
 
-  it('gives a ServerFailure with the socket error for a refused connection', async () => {
+  it('gives a ServerFailure without message for a refused connection, the socket error logged', async () => {
     const url = await refusedUrl('/x');
     const error = await failureOf(testClient().engine.get(url));
     expect(error.kind).toBe('unknown');
     expect(error.message).toContain('ECONNREFUSED');
     const failure = dispatchError(error);
-    expect(failure).toBeInstanceOf(ServerFailure);
-    expect(failure.message).toBe(error.message);
+    expect(failure).toEqual(new ServerFailure());
+    expect(log.text()).toContain('ECONNREFUSED');
   });
 
   it('logs each failure with its method, URI, kind and message', async () => {
