@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { putPayload } from '@/core/navigation/routePayloads';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useStateHolder } from '@/core/state/useStateHolder';
 import { useAppTheme } from '@/core/theme/AppTheme';
@@ -132,9 +133,9 @@ function Footnote() {
 }
 
 /**
- * The top destinations card of the home screen, drawn once the destinations have arrived (an
- * empty space of the card's usual height while they load; nothing when they failed, nor when
- * the catalogue sends no tab). With several tabs the title sits above the card and the card
+ * The top destinations card of the home screen, drawn once the destinations have arrived (while
+ * they load, a card of the usual height with the loading indicator, so that the deals below do
+ * not move when they arrive; nothing when they failed, nor when the catalogue sends no tab). With several tabs the title sits above the card and the card
  * holds the tab bar.
  */
 export function TopDestinationsWidget() {
@@ -142,7 +143,13 @@ export function TopDestinationsWidget() {
   const state = useStateHolder(topDestinationsCubit);
   const open = useOpenTopDestination();
   if (state.kind === 'initial' || state.kind === 'loading') {
-    return <View style={styles.loading} testID="top-destinations-loading" />;
+    return (
+      <View style={[styles.block, styles.loading]} testID="top-destinations-loading">
+        <View style={[styles.card, raisedCard, styles.loadingCard]}>
+          <LoadingWidget />
+        </View>
+      </View>
+    );
   }
   if (!(state instanceof TopDestinationsLoaded)) return null;
   const { title, mobileLimit, tabs } = state.topDestinations;
@@ -172,6 +179,7 @@ export function TopDestinationsWidget() {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: Spacing.regular, paddingTop: Spacing.semiLarge },
   loading: { height: TOP_DESTINATIONS_LOADING_HEIGHT },
+  loadingCard: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
   title: {
     fontSize: 22,

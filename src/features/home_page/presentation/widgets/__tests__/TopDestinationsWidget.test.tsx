@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { readPayload } from '@/core/navigation/routePayloads';
@@ -45,14 +45,16 @@ describe('TopDestinationsWidget', () => {
     ['arrived', true],
     ['failed', false],
   ] as const)(
-    'keeps an empty room while the destinations load, then the card when they %s',
+    'shows the loading indicator while the destinations load, then the card when they %s',
     async (outcome, drawn) => {
       const holders = homeHolders();
       renderHome(<TopDestinationsWidget />, holders);
-      expect(screen.getByTestId('top-destinations-loading')).toBeTruthy();
+      const room = screen.getByTestId('top-destinations-loading');
+      expect(within(room).getByLabelText('Chargement en cours')).toBeTruthy();
       expect(screen.queryByText('Top destinations')).toBeNull();
       await (outcome === 'arrived' ? holders.home.succeed(topDestinations) : holders.home.fail());
       expect(screen.queryByTestId('top-destinations-loading')).toBeNull();
+      expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
       expect(screen.queryByText('Top destinations') !== null).toBe(drawn);
     },
   );
