@@ -120,3 +120,14 @@ export function shownReduction(
   if (shownAmount !== undefined) return { value: shownAmount, sign: '€' };
   return undefined;
 }
+
+/**
+ * A number as French writes it: thousands apart by a no-break space, a decimal comma
+ * (1600 reads "1 600", 12.5 reads "12,5").
+ */
+export function frenchNumber(value: number): string {
+  const negative = value < 0;
+  const [whole, decimals] = String(Math.abs(value)).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '\u00A0');
+  return (negative ? '-' : '') + grouped + (decimals === undefined ? '' : ',' + decimals);
+}

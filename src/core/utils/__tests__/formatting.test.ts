@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import {
   clone,
   fromServerDate,
+  frenchNumber,
   removeDecimalIfNeeded,
   shownPrice,
   shownReduction,
@@ -186,5 +187,19 @@ describe('prices and reductions shown', () => {
     [undefined, undefined, undefined],
   ])('a reduction of %p %% and %p € shows as %p', (percentage, amount, shown) => {
     expect(shownReduction(percentage, amount)).toEqual(shown);
+  });
+});
+
+describe('numbers written in French', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1600, '1\u00A0600'],
+    [1234567, '1\u00A0234\u00A0567'],
+    [12.5, '12,5'],
+    [6141.9, '6\u00A0141,9'],
+    [-1600, '-1\u00A0600'],
+  ])('%p reads %j', (value, text) => {
+    expect(frenchNumber(value)).toBe(text);
   });
 });

@@ -138,7 +138,7 @@ describe('failures of either request', () => {
     [
       'an unreachable host',
       transport('unknown', 'getaddrinfo ENOTFOUND'),
-      new ServerFailure('getaddrinfo ENOTFOUND'),
+      new ServerFailure(),
     ],
     ['anything else thrown', new TypeError('boom'), new ServerFailure()],
   ])('turns %s into a failure', async (_, error, expected) => {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { AppPicture } from '@/core/assets/AppPicture';
 
-import { shownReduction } from '@/core/utils/formatting';
+import { frenchNumber, shownReduction } from '@/core/utils/formatting';
 
 import { nightsAndUnitText } from './productCardTexts';
 
@@ -109,7 +109,7 @@ export function PriceWidget({
           >
             <Text style={type.ribbonLabel}>jusqu&apos;à</Text>
             <Text style={type.ribbonValue} numberOfLines={1}>
-              -{ribbon.value}
+              -{frenchNumber(ribbon.value)}
               <Text style={{ fontSize: ribbonSignSize }}>{ribbon.sign}</Text>
             </Text>
           </View>

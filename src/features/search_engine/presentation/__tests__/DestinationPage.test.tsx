@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ServerFailure } from '@/core/error/Failure';
 import { putPayload } from '@/core/navigation/routePayloads';
@@ -79,6 +79,14 @@ describe('DestinationPage', () => {
     });
     expect(suggestionsShown()).toBe(true);
     expect(screen.queryByText('Paris et sa région')).toBeNull();
+  });
+
+  it('writes the typed text in the body colour, the hint in grey', async () => {
+    await openDestinationPage();
+    await type('Cor');
+    const { color } = StyleSheet.flatten(input().props.style);
+    expect(color).toBe('#242D44');
+    expect(input().props.placeholderTextColor).toBe('#797F8E');
   });
 
   it('a reset asked just before the second character does not bring the suggestions back', async () => {

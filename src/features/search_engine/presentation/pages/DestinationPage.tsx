@@ -86,7 +86,7 @@ function DestinationScreen({ property }: { property: PropertyDestinationEntity }
           controller={{ text, onChangeText }}
           hintText={property.labelFocus ?? ''}
           onSubmitted={onSubmitted}
-          textColor={theme.colorScheme.onSurface}
+          hintColor={theme.colorScheme.onSurface}
           bordered
           autoFocus
           accessibilityLabel={property.labelFocus || property.labelCalque || 'Destination'}

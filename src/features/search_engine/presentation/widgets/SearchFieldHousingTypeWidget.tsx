@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { AppPicture } from '@/core/assets/AppPicture';
 import { useAppTheme } from '@/core/theme/AppTheme';
@@ -13,6 +13,20 @@ import { useSearchFieldInput } from './useSearchFieldInput';
 const getHousingTypeIds = new GetHousingTypeIdsUseCase();
 const BOX_SIZE = 24;
 const LABEL_MAX_WIDTH = 80;
+
+/**
+ * A label wraps at word boundaries only: in the browser it is never narrower than its longest
+ * word, which may make it wider than 80 ("Hébergements" stays whole). Phones lay text out
+ * without that measure and still break a word longer than the label's width.
+ */
+const WHOLE_WORDS = Platform.select<TextStyle>({
+  web: {
+    minWidth: 'min-content',
+    overflowWrap: 'normal',
+    wordBreak: 'normal',
+  } as unknown as TextStyle,
+  default: {},
+});
 /** Why the last ticked kind of housing cannot be unticked. */
 export const LAST_KIND_HINT = "Au moins un type d'hébergement reste coché";
 
@@ -89,7 +103,7 @@ export function SearchFieldHousingTypeWidget({ housingTypes }: SearchFieldHousin
                 />
               ) : null}
             </View>
-            <Text style={styles.label}>{housingType.label}</Text>
+            <Text style={[styles.label, WHOLE_WORDS]}>{housingType.label}</Text>
           </Pressable>
         );
       })}

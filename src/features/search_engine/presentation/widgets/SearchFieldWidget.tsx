@@ -37,6 +37,8 @@ export interface SearchFieldWidgetProps {
   suffixAsset?: string;
   prefixAsset?: string;
   textColor?: string;
+  /** The hint's colour in a box that takes typing, when it differs from the typed text's. */
+  hintColor?: string;
   /** A black one-pixel border; none otherwise. */
   bordered?: boolean;
   /** Used instead of the box's own text when given. */
@@ -62,6 +64,7 @@ export function SearchFieldWidget({
   suffixAsset,
   prefixAsset,
   textColor,
+  hintColor,
   bordered = false,
   controller,
   accessibilityLabel,
@@ -111,7 +114,7 @@ export function SearchFieldWidget({
         onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
         placeholder={hintText}
         placeholderTextColor={
-          textColor ?? (theme.textTheme.titleLarge?.color as string | undefined)
+          hintColor ?? textColor ?? (theme.textTheme.titleLarge?.color as string | undefined)
         }
         keyboardType={keyboardType}
         returnKeyType="done"

@@ -118,7 +118,7 @@ describe('VitrinesRepositoryImpl', () => {
       [
         'unknown',
         'SocketException: Failed host lookup',
-        new ServerFailure('SocketException: Failed host lookup'),
+        new ServerFailure(),
       ],
     ])('turns a %s transport error into its failure', async (kind, message, failure) => {
       const { repository } = repositoryAnswering({ error: transportError(kind, message) });

@@ -1,4 +1,4 @@
-import { shownPrice, shownReduction, toServerDate } from '@/core/utils/formatting';
+import { frenchNumber, shownPrice, shownReduction, toServerDate } from '@/core/utils/formatting';
 import type { VitrineProduitEntity } from '@/features/vitrines/domain/entities/VitrineProduitEntity';
 import type { VitrineReductionEntity } from '@/features/vitrines/domain/entities/VitrineReductionEntity';
 import { VitrineReductionType } from '@/features/vitrines/domain/entities/VitrineReductionType';
@@ -31,7 +31,7 @@ export function reductionText(reduction: VitrineReductionEntity): string | undef
   const shown = isPercentage
     ? shownReduction(reduction.reductionValeur, undefined)
     : shownReduction(undefined, reduction.reductionValeur);
-  return shown === undefined ? undefined : `-${shown.value}${shown.sign}`;
+  return shown === undefined ? undefined : `-${frenchNumber(shown.value)}${shown.sign}`;
 }
 
 /** The deal's "from" price in whole euros; none when it has none to show. */

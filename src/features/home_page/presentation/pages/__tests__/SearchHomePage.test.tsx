@@ -30,7 +30,8 @@ describe('SearchHomePage', () => {
     const holders = homeHolders();
     renderHome(<SearchHomePage />, holders);
     await holders.engines.fail();
-    // The error card and the loading indicators, top to bottom.
+    // The error card and the loading indicators (the top destinations', the showcase's), top
+    // to bottom.
     const roles = screen.root
       .findAll(
         (node) =>
@@ -38,7 +39,7 @@ describe('SearchHomePage', () => {
           ['alert', 'progressbar'].includes(node.props.accessibilityRole),
       )
       .map((node) => node.props.accessibilityRole);
-    expect(roles).toEqual(['alert', 'progressbar']);
+    expect(roles).toEqual(['alert', 'progressbar', 'progressbar']);
     expect(screen.getByText('Une erreur est survenue.')).toBeTruthy();
     expect(holders.vitrines.vitrinesAsked.map((p) => p.city)).toEqual([undefined]);
   });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native'
 
 import { AppGap } from '@/core/theme/AppGap';
 import { Spacing } from '@/core/theme/Spacing';
+import { frenchNumber } from '@/core/utils/formatting';
 import type { ReductionEntity } from '@/features/product/domain/entities/ReductionEntity';
 
 import { useSeePriceCubit } from './calendarContext';
@@ -73,7 +74,7 @@ export function SeePricesWidget({
               <AppGap spacing="small" />
               <Text style={{ fontFamily: family, fontSize: 9, color: onBadge }}>{"jusqu'à"}</Text>
               <Text style={{ fontFamily: family, fontSize: 15, fontWeight: '700', color: onBadge }}>
-                {` -${shownReduction.value}`}
+                {` -${frenchNumber(shownReduction.value)}`}
               </Text>
               <Text
                 style={{

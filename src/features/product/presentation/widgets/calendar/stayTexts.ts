@@ -4,6 +4,7 @@ import type { AvailabilityEntity } from '@/features/product/domain/entities/Avai
 import type { ReductionEntity } from '@/features/product/domain/entities/ReductionEntity';
 import {
   type ReductionValue,
+  frenchNumber,
   shownReduction,
   toShortDay,
   toShortMonth,
@@ -19,7 +20,7 @@ export function reductionValue(
 /** The discount badge of a stay: "-10 %", "-200 €"; none without a reduction value. */
 export function discountBadgeText(reduction: DiscountEntity | undefined): string | undefined {
   const shown = reductionValue(reduction);
-  return shown === undefined ? undefined : `-${shown.value} ${shown.sign}`;
+  return shown === undefined ? undefined : `-${frenchNumber(shown.value)} ${shown.sign}`;
 }
 
 /** The two lines of a date block: the short weekday ("mar.") and the day with its short month ("5 juil."). */
