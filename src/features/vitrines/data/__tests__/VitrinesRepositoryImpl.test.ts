@@ -115,11 +115,7 @@ describe('VitrinesRepositoryImpl', () => {
         new TimeoutFailure('Receiving data timeout[30000ms]'),
       ],
       ['cancel', 'Request cancelled', new ServerFailure('Request cancelled')],
-      [
-        'unknown',
-        'SocketException: Failed host lookup',
-        new ServerFailure(),
-      ],
+      ['unknown', 'SocketException: Failed host lookup', new ServerFailure()],
     ])('turns a %s transport error into its failure', async (kind, message, failure) => {
       const { repository } = repositoryAnswering({ error: transportError(kind, message) });
       expect(valueEquals(await call(repository), union.error(failure))).toBe(true);
