@@ -112,8 +112,12 @@ for (const width of WIDTHS) {
       await rows.first().scrollIntoViewIfNeeded();
       const row = rows.first();
       const rowBox = (await row.boundingBox())!;
+      await page.screenshot({ path: `test-results/shots/stay-rows-${width}.png` });
       await expect(row.getByText('6 141,90', { exact: true })).toBeVisible();
       await expect(row.getByText('-1 600 €', { exact: true })).toBeVisible();
+      // The price bar's price is whole, not cut short.
+      const barPrice = page.getByTestId('price-bar').getByText(/^\d[\d\s,]*$/);
+      expect(await barPrice.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
       // Every part of the row within the row and within the screen, none over another.
       const parts = await row.evaluate((element) => {
         const out: { text: string; left: number; right: number; top: number; bottom: number }[] =
@@ -128,6 +132,18 @@ for (const width of WIDTHS) {
           if (r.width === 0) continue;
           out.push({ text, left: r.left, right: r.right, top: r.top, bottom: r.bottom });
         }
+        // The pictures too (the arrow between the dates, the flexible-price mark).
+        element.querySelectorAll('svg, img').forEach((picture, i) => {
+          const r = picture.getBoundingClientRect();
+          if (r.width === 0 || getComputedStyle(picture).opacity === '0') return;
+          out.push({
+            text: `picture ${i}`,
+            left: r.left,
+            right: r.right,
+            top: r.top,
+            bottom: r.bottom,
+          });
+        });
         return out;
       });
       for (const part of parts) {
@@ -147,7 +163,6 @@ for (const width of WIDTHS) {
             b.top < a.bottom - 0.5;
           expect(overlap, `"${a.text}" over "${b.text}"`).toBe(false);
         }
-      await page.screenshot({ path: `test-results/shots/stay-rows-${width}.png` });
       expect(errors).toEqual([]);
     });
   });

@@ -19,6 +19,10 @@ const WEB_ADDRESS = /^https?:\/\/[^/?#@\s]+(?:[/?#]\S*)?$/i;
  */
 const PHONE_NUMBER = /^\+?[0-9][0-9 .()\u00A0-]*$/;
 const BLANKS = /[\s\u00A0]+/g;
+/** The number a text starts with ("09 70 80 90 10 poste 1234"), separators at its end left out. */
+const LEADING_NUMBER = /^\+?[0-9][0-9 .()\u00A0-]*/;
+/** A leading number is dialled only when it is one: a few digits at least. */
+const LEAST_DIGITS = 3;
 
 /** How an address is opened: in the in-app browser, by the platform's handler, or not at all. */
 export type LaunchKind = 'browser' | 'platform' | 'ignored';
@@ -32,9 +36,10 @@ export function launchKindOf(url: string): LaunchKind {
 }
 
 /**
- * The dialler's address of a number ("tel:0970809010"), or undefined when the text is not a
+ * The dialler's address of a number ("tel:0970809010"), or undefined when the text holds no
  * phone number. The blanks are dropped: a "tel" address holds none. A "//" left by a
- * "tel://" link is accepted.
+ * "tel://" link is accepted. A number followed by words the dialler would refuse ("09 70 80 90
+ * 10 poste 1234", "0 970 809 010 (appel gratuit)") is dialled as the number it starts with.
  */
 export function telAddressOf(number: string): string | undefined {
   let text = number.trim().replace(/^\/\//, '');
@@ -43,21 +48,46 @@ export function telAddressOf(number: string): string | undefined {
   } catch {
     return undefined;
   }
-  if (!PHONE_NUMBER.test(text)) return undefined;
+  if (!PHONE_NUMBER.test(text)) {
+    const leading = LEADING_NUMBER.exec(text)?.[0] ?? '';
+    // Up to its last digit: an opening bracket or a dash before the words is left out.
+    text = leading.slice(0, Math.max(0, leading.search(/[0-9][^0-9]*$/) + 1));
+    if ((text.match(/[0-9]/g) ?? []).length < LEAST_DIGITS) return undefined;
+  }
   return 'tel:' + text.replace(BLANKS, '');
 }
 
-/** Starts a phone call to `number` in the dialler; a number that cannot be dialled is ignored. */
-export async function callPhoneNumber(number: string): Promise<void> {
+/** What came of a tap on a phone number. */
+export type CallOutcome = 'dialled' | 'notANumber' | 'noDialler';
+
+/**
+ * Starts a phone call to `number` in the dialler. Tells what came of it: a text without any
+ * number, or a device whose dialler cannot be opened, is not dialled (the caller says why).
+ */
+export async function callPhoneNumber(number: string): Promise<CallOutcome> {
   const address = telAddressOf(number);
   if (address === undefined) {
     log.fine('not a phone number, not dialled');
-    return;
+    return 'notANumber';
   }
   try {
     await Linking.openURL(address);
+    return 'dialled';
   } catch (error) {
     log.fine(`dialler not opened: ${String(error)}`);
+    return 'noDialler';
+  }
+}
+
+/** What a tap that did not dial tells the traveller. */
+export function callProblemText(outcome: CallOutcome, number: string): string | undefined {
+  switch (outcome) {
+    case 'dialled':
+      return undefined;
+    case 'notANumber':
+      return `« ${number.trim()} » n'est pas un numéro que le téléphone peut composer.`;
+    case 'noDialler':
+      return "Cet appareil ne peut pas passer d'appel : composez le numéro depuis un téléphone.";
   }
 }
 

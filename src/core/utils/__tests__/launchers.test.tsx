@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
-import { callPhoneNumber, launchUrlExternalApp } from '@/core/utils/launchers';
+import { callPhoneNumber, callProblemText, launchUrlExternalApp } from '@/core/utils/launchers';
 
 // The dialler, the platform's handlers and the in-app browser are the phone's own.
 jest.mock('expo-linking', () => ({
@@ -90,19 +90,37 @@ describe('callPhoneNumber', () => {
     ['09\u00A070\u00A080', 'tel:097080'],
     ['09%2070%2080%2090%2010', 'tel:0970809010'],
     ['//0970809010', 'tel:0970809010'],
+    // Words the dialler refuses after the number: the number they follow is dialled.
+    ['09 70 80 90 10 poste 1234', 'tel:0970809010'],
+    ['0 970 809 010 (appel gratuit)', 'tel:0970809010'],
+    ['09 70 80 90 10 - service client', 'tel:0970809010'],
+    ['0970809010?body=x', 'tel:0970809010'],
+    ['0970809010#', 'tel:0970809010'],
     ['', 'nothing'],
     ['   ', 'nothing'],
     ['appelez-nous', 'nothing'],
-    ['0970809010?body=x', 'nothing'],
-    ['0970809010#', 'nothing'],
+    ['poste 1234', 'nothing'],
+    ['12 rue de la Paix', 'nothing'],
     ['%E0%A4%A', 'nothing'],
   ])('%j dials %s', async (number, address) => {
-    await callPhoneNumber(number);
+    const outcome = await callPhoneNumber(number);
     expect(opened()).toEqual(address === 'nothing' ? [] : [`platform ${address}`]);
+    expect(outcome).toBe(address === 'nothing' ? 'notANumber' : 'dialled');
   });
 
-  it('settles quietly when the dialler cannot be opened', async () => {
+  it('tells when the dialler cannot be opened', async () => {
     openURL.mockRejectedValue(new Error('no phone application'));
-    await expect(callPhoneNumber('0970809010')).resolves.toBeUndefined();
+    await expect(callPhoneNumber('0970809010')).resolves.toBe('noDialler');
+  });
+
+  it.each([
+    ['dialled', undefined],
+    ['notANumber', "« poste 1234 » n'est pas un numéro que le téléphone peut composer."],
+    [
+      'noDialler',
+      "Cet appareil ne peut pas passer d'appel : composez le numéro depuis un téléphone.",
+    ],
+  ] as const)('a tap that ends %s says %j', (outcome, text) => {
+    expect(callProblemText(outcome, ' poste 1234 ')).toBe(text);
   });
 });

@@ -87,6 +87,42 @@ describe('ContactsPage', () => {
   });
 
   it.each([
+    [
+      'a number followed by words, as the number it starts with',
+      '09 70 80 90 10 poste 1234',
+      'tel:0970809010',
+      undefined,
+    ],
+    [
+      'a text without a number: says why, dials nothing',
+      'Appelez votre agence',
+      undefined,
+      "« Appelez votre agence » n'est pas un numéro que le téléphone peut composer.",
+    ],
+  ])('dials %s', async (_case, number, dialled, problem) => {
+    renderWithTheme(<ContactsPage />);
+    await act(async () => repository.succeed(new ContactEntity(number, 'Gratuit', 'Du lundi')));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: `Appeler le ${number}` })),
+    );
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(dialled ? [[dialled]] : []);
+    if (problem) expect(screen.getByRole('alert')).toHaveTextContent(problem);
+    else expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says why when the device cannot dial', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('no phone application'));
+    renderWithTheme(<ContactsPage />);
+    await act(async () => repository.succeed());
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Appeler le 09 70 80 90 10' })),
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      "Cet appareil ne peut pas passer d'appel : composez le numéro depuis un téléphone.",
+    );
+  });
+
+  it.each([
     ['the tab', false, 32],
     ['the dialogue', true, 24],
   ])('draws the number in %s at size %d', async (_where, compact, size) => {

@@ -1,10 +1,10 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { CenteredGenericErrorWidget } from '@/core/presentation/widgets/CenteredGenericErrorWidget';
 import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
 import { useOwnedStateHolder, useStateHolder } from '@/core/state/useStateHolder';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
-import { callPhoneNumber } from '@/core/utils/launchers';
+import { callPhoneNumber, callProblemText } from '@/core/utils/launchers';
 import { GetContactUseCases } from '@/features/contacts/domain/usecases/GetContactUseCases';
 import { ContactCubit } from '@/features/contacts/presentation/cubit/ContactCubit';
 import { ContactWidget } from '@/features/contacts/presentation/widgets/ContactWidget';
@@ -23,6 +23,8 @@ export function ContactsPage({ compact = false }: ContactsPageProps) {
   const useCases = sl.get(GetContactUseCases);
   const cubit = useOwnedStateHolder(() => new ContactCubit(useCases));
   const state = useStateHolder(cubit);
+  // Why the last tap on the number dialled nothing, when it did not.
+  const [callProblem, setCallProblem] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     void cubit.getContact();
@@ -46,7 +48,12 @@ export function ContactsPage({ compact = false }: ContactsPageProps) {
           mention={useCases.captionToMultiline(mention)}
           price={price}
           compact={compact}
-          onCall={() => void callPhoneNumber(phoneNumber)}
+          callProblem={callProblem}
+          onCall={() =>
+            void callPhoneNumber(phoneNumber).then((outcome) =>
+              setCallProblem(callProblemText(outcome, phoneNumber)),
+            )
+          }
         />
       );
     }

@@ -12,6 +12,8 @@ export interface ContactWidgetProps {
   /** The dialogue's form: the number drawn smaller, only as high as the content. */
   compact: boolean;
   onCall: () => void;
+  /** Why the last tap on the number dialled nothing, shown under it. */
+  callProblem?: string;
 }
 
 const ACCENT = '#FF5F47';
@@ -24,6 +26,7 @@ export function ContactWidget({
   price,
   compact,
   onCall,
+  callProblem,
 }: ContactWidgetProps) {
   return (
     <ScrollView
@@ -58,6 +61,11 @@ export function ContactWidget({
         <View style={{ width: Spacing.small }} />
         <Text style={[styles.number, { fontSize: compact ? 24 : 32 }]}>{phoneNumber}</Text>
       </Pressable>
+      {callProblem !== undefined ? (
+        <Text style={[styles.notice, styles.centred, styles.problem]} accessibilityRole="alert">
+          {callProblem}
+        </Text>
+      ) : null}
       <View style={{ height: Spacing.regular }} />
       <Text style={[styles.notice, styles.centred]} testID="contact-mention">
         {mention}
@@ -72,6 +80,7 @@ export function ContactWidget({
 }
 
 const styles = StyleSheet.create({
+  problem: { marginTop: Spacing.small, color: '#B3261E' },
   page: { backgroundColor: '#F7F6F6' },
   fullPage: { flex: 1 },
   compactPage: { flexGrow: 0 },

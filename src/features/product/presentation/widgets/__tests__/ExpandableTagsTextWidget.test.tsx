@@ -34,7 +34,7 @@ describe('ExpandableTagsTextWidget', () => {
   let callPhone: jest.SpyInstance;
   beforeEach(() => {
     launchUrl = jest.spyOn(launchers, 'launchUrlExternalApp').mockResolvedValue(undefined);
-    callPhone = jest.spyOn(launchers, 'callPhoneNumber').mockResolvedValue(undefined);
+    callPhone = jest.spyOn(launchers, 'callPhoneNumber').mockResolvedValue('dialled');
   });
   afterEach(() => jest.restoreAllMocks());
 

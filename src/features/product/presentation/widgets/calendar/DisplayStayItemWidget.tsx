@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native'
 import { AppPicture } from '@/core/assets/AppPicture';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppGap } from '@/core/theme/AppGap';
-import { Spacing } from '@/core/theme/Spacing';
 import { TextThemeApp } from '@/core/theme/TextThemeApp';
 import type { AvailabilityEntity } from '@/features/product/domain/entities/AvailabilityEntity';
 import { sl } from '@/injection_container';
 
 import { isBookable } from './stayChoice';
+import { STAY_ROW_METRICS, type StayRowLayout } from './stayRowLayout';
 import { dateBlockLines, discountBadgeText, stayAccessibilityLabel } from './stayTexts';
 
 const BRAND_BLUE = '#0064DC';
@@ -22,6 +22,8 @@ export interface DisplayStayItemWidgetProps {
   availability: AvailabilityEntity;
   /** The header of a departure row shows the departure date; other rows keep its place empty. */
   isHeader: boolean;
+  /** The month's row form (`stayRowLayout`); regular by default. */
+  layout?: StayRowLayout;
 }
 
 /**
@@ -33,9 +35,12 @@ export function DisplayStayItemWidget({
   onTap,
   availability,
   isHeader,
+  layout = 'regular',
 }: DisplayStayItemWidgetProps) {
   const isQuenta = useMemo(() => sl.get(AppConstants).isQuenta, []);
   const body = brandStyles(isQuenta).body;
+  const compact = layout === 'compact';
+  const metrics = STAY_ROW_METRICS[layout];
   const badge = discountBadgeText(availability.reduction);
   const bookable = isBookable(availability);
   return (
@@ -51,7 +56,11 @@ export function DisplayStayItemWidget({
       <AppGap spacing="semiSmall" />
       <View style={styles.row}>
         <View
-          style={[styles.departure, !isHeader && styles.invisible]}
+          style={[
+            styles.departure,
+            compact && styles.departureCompact,
+            !isHeader && styles.invisible,
+          ]}
           accessibilityElementsHidden={!isHeader}
           importantForAccessibility={isHeader ? 'auto' : 'no-hide-descendants'}
         >
@@ -61,30 +70,48 @@ export function DisplayStayItemWidget({
             width={12}
             height={12}
             color="#242D44"
-            style={styles.arrowRight}
+            style={compact ? styles.arrowRightCompact : styles.arrowRight}
           />
         </View>
         <DateBlock date={availability.dateRet} style={body} />
         <View style={styles.flex} />
-        <View style={styles.duration}>
+        <View style={[styles.duration, compact && styles.durationCompact]}>
           <Text style={[body, styles.centred]} numberOfLines={2}>
             {availability.duree ?? ''}
           </Text>
         </View>
         <View style={styles.flex} />
-        <View style={styles.badgeBox}>
-          {badge !== undefined ? <DiscountBadge text={badge} isQuenta={isQuenta} /> : null}
-        </View>
-        <View style={styles.flex} />
+        {compact ? null : (
+          <>
+            <View style={styles.badgeBox}>
+              {badge !== undefined ? (
+                <DiscountBadge text={badge} isQuenta={isQuenta} compact={false} />
+              ) : null}
+            </View>
+            <View style={styles.flex} />
+          </>
+        )}
         <PriceBlock
           price={availability.prixTTC ?? ''}
           isFlexible={availability.flexiprix ?? false}
           isQuenta={isQuenta}
+          compact={compact}
+          // In the compact row the badge sits under the price.
+          badge={
+            compact && badge !== undefined ? (
+              <DiscountBadge text={badge} isQuenta={isQuenta} compact />
+            ) : undefined
+          }
         />
         <View style={styles.flex} />
-        <View style={styles.arrowBox}>
+        <View style={{ width: metrics.arrowSize, height: metrics.arrowSize }}>
           {bookable ? (
-            <AppPicture name="assets/arrow.svg" width={14} height={14} color={BRAND_BLUE} />
+            <AppPicture
+              name="assets/arrow.svg"
+              width={metrics.arrowSize}
+              height={metrics.arrowSize}
+              color={BRAND_BLUE}
+            />
           ) : null}
         </View>
       </View>
@@ -108,18 +135,29 @@ function DateBlock({ date, style }: { date: Date | undefined; style: TextStyle }
   );
 }
 
-function DiscountBadge({ text, isQuenta }: { text: string; isQuenta: boolean }) {
+function DiscountBadge(props: { text: string; isQuenta: boolean; compact: boolean }) {
+  const { text, isQuenta, compact } = props;
+  const brand = brandStyles(isQuenta);
   return (
-    <View style={isQuenta ? styles.badgeSister : styles.badgeMain}>
-      <Text style={brandStyles(isQuenta).badgeText} numberOfLines={1}>
+    <View
+      style={[isQuenta ? styles.badgeSister : styles.badgeMain, compact && styles.badgeCompact]}
+    >
+      <Text style={compact ? brand.badgeTextCompact : brand.badgeText} numberOfLines={1}>
         {text}
       </Text>
     </View>
   );
 }
 
-function PriceBlock(props: { price: string; isFlexible: boolean; isQuenta: boolean }) {
-  const { isQuenta } = props;
+function PriceBlock(props: {
+  price: string;
+  isFlexible: boolean;
+  isQuenta: boolean;
+  compact: boolean;
+  /** Drawn under the price, in place of the empty bottom line. */
+  badge?: React.ReactNode;
+}) {
+  const { isQuenta, compact } = props;
   const flexiHeight = flexiHeightOf(isQuenta);
   const brand = brandStyles(isQuenta);
   return (
@@ -136,12 +174,12 @@ function PriceBlock(props: { price: string; isFlexible: boolean; isQuenta: boole
       </View>
       {isQuenta ? null : <View style={styles.priceSpace} />}
       <View style={styles.priceLine}>
-        <Text style={brand.price} numberOfLines={1}>
+        <Text style={compact ? brand.priceCompact : brand.price} numberOfLines={1}>
           {props.price}
         </Text>
-        <Text style={brand.euro}>€</Text>
+        <Text style={compact ? brand.euroCompact : brand.euro}>€</Text>
       </View>
-      <View style={brand.flexiSpace} />
+      {props.badge ?? <View style={brand.flexiSpace} />}
     </View>
   );
 }
@@ -150,24 +188,30 @@ const flexiHeightOf = (isQuenta: boolean) => (isQuenta ? 10 : 14);
 
 function createBrandStyles(isQuenta: boolean) {
   const flexiHeight = flexiHeightOf(isQuenta);
-  const size = isQuenta ? 26 : 24;
+  const typo = TextThemeApp.getProductSheetTypo(isQuenta);
+  const size = isQuenta ? 26 : STAY_ROW_METRICS.regular.priceFontSize;
+  const compactSize =
+    (size * STAY_ROW_METRICS.compact.priceFontSize) / STAY_ROW_METRICS.regular.priceFontSize;
   const price: TextStyle = {
     fontFamily: isQuenta ? 'Roboto' : 'Arial',
     fontWeight: isQuenta ? '800' : '700',
     color: PRICE_RED,
     fontSize: size,
   };
-  const typo = TextThemeApp.getProductSheetTypo(isQuenta);
+  const badgeText: TextStyle = {
+    ...typo.headlineMedium,
+    fontSize: STAY_ROW_METRICS.regular.badgeFontSize,
+    textAlign: 'center',
+    color: isQuenta ? '#27343E' : BRAND_BLUE,
+  };
   return StyleSheet.create({
     body: { ...typo.bodyLarge, fontSize: 14, color: '#242D44', lineHeight: 14 * 1.2 },
-    badgeText: {
-      ...typo.headlineMedium,
-      fontSize: 16,
-      textAlign: 'center',
-      color: isQuenta ? '#27343E' : BRAND_BLUE,
-    },
+    badgeText,
+    badgeTextCompact: { ...badgeText, fontSize: STAY_ROW_METRICS.compact.badgeFontSize },
     price,
     euro: { ...price, transform: [{ translateY: -2 }], fontSize: size * 0.6 },
+    priceCompact: { ...price, fontSize: compactSize },
+    euroCompact: { ...price, transform: [{ translateY: -2 }], fontSize: compactSize * 0.6 },
     flexiLine: { height: flexiHeight, justifyContent: 'center' },
     flexiSpace: { height: flexiHeight },
   });
@@ -185,15 +229,23 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: RULE_GREY },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
-  departure: { width: 80, flexDirection: 'row', alignItems: 'center' },
+  departure: {
+    width: STAY_ROW_METRICS.regular.departureWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  departureCompact: { width: STAY_ROW_METRICS.compact.departureWidth },
   invisible: { opacity: 0 },
-  arrowRight: { marginHorizontal: Spacing.semiSmall },
+  arrowRight: { marginHorizontal: STAY_ROW_METRICS.regular.arrowMargin },
+  arrowRightCompact: { marginHorizontal: STAY_ROW_METRICS.compact.arrowMargin },
   dateBlock: { alignItems: 'flex-start' },
   dayLine: { flexDirection: 'row' },
   digitSpace: { width: 8 },
-  duration: { width: 55, alignItems: 'center' },
+  duration: { width: STAY_ROW_METRICS.regular.durationWidth, alignItems: 'center' },
+  durationCompact: { width: STAY_ROW_METRICS.compact.durationWidth },
   centred: { textAlign: 'center' },
-  badgeBox: { width: 60, alignItems: 'center' },
+  badgeBox: { width: STAY_ROW_METRICS.regular.badgeWidth, alignItems: 'center' },
+  badgeCompact: { marginTop: 2, paddingTop: 1, paddingBottom: 0 },
   badgeMain: {
     borderWidth: 2,
     borderColor: BRAND_BLUE,
@@ -212,5 +264,4 @@ const styles = StyleSheet.create({
   priceBlock: { alignItems: 'flex-end' },
   priceSpace: { height: 4 },
   priceLine: { flexDirection: 'row', alignItems: 'baseline' },
-  arrowBox: { width: 14, height: 14 },
 });

@@ -17,6 +17,7 @@ import { sl } from '@/injection_container';
 
 import { DisplayStayItemWidget } from './DisplayStayItemWidget';
 import { type StayChosen, chooseStay } from './stayChoice';
+import { type StayRowLayout, stayRowLayout } from './stayRowLayout';
 
 const INDICATOR_WIDTH = 20 + Spacing.semiSmall;
 /**
@@ -43,8 +44,18 @@ export function DisplayStayWidget({
 }: DisplayStayWidgetProps) {
   const category = categoryOfDepartures(departures);
   const rowCount = useDeferredValue(departures.length, Math.min(departures.length, FIRST_ROWS));
+  // The rows' form follows the width they get and the month's longest price and badge.
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const layout = useMemo<StayRowLayout>(() => {
+    if (width === undefined) return 'regular';
+    const leading = isPricePerHousing ? Spacing.regular : INDICATOR_WIDTH;
+    return stayRowLayout(
+      width - leading,
+      departures.flatMap((departure) => departure.disponibilites),
+    );
+  }, [width, departures, isPricePerHousing]);
   return (
-    <View>
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <AppGap spacing="semiSmall" />
       <CalendarSentence isPricePerHousing={isPricePerHousing} />
       {departures.slice(0, rowCount).map((departure, index) => (
@@ -54,6 +65,7 @@ export function DisplayStayWidget({
           departure={departure}
           onStayChosen={onStayChosen}
           isPricePerHousing={isPricePerHousing}
+          layout={layout}
         />
       ))}
     </View>
@@ -103,8 +115,9 @@ function DepartureDateTileWidget(props: {
   departure: DepartureDateEntity;
   onStayChosen: StayChosen;
   isPricePerHousing: boolean;
+  layout: StayRowLayout;
 }) {
-  const { departure, isPricePerHousing, onStayChosen } = props;
+  const { departure, isPricePerHousing, onStayChosen, layout } = props;
   // Fixed when the row is created.
   const [{ firstItem, defaultItem }] = useState(() => headerStays(departure, props.category));
   const [expanded, setExpanded] = useState(false);
@@ -160,7 +173,12 @@ function DepartureDateTileWidget(props: {
           <View style={styles.leading} />
         )}
         <View style={styles.title}>
-          <DisplayStayItemWidget availability={header} isHeader onTap={() => choose(header)} />
+          <DisplayStayItemWidget
+            availability={header}
+            isHeader
+            layout={layout}
+            onTap={() => choose(header)}
+          />
         </View>
       </View>
       {expanded && canExpand
@@ -169,6 +187,7 @@ function DepartureDateTileWidget(props: {
               <DisplayStayItemWidget
                 availability={stay}
                 isHeader={false}
+                layout={layout}
                 onTap={() => choose(stay)}
               />
             </View>

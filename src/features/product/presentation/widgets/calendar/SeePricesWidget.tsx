@@ -63,7 +63,7 @@ export function SeePricesWidget({
         <Text style={[price, styles.price]} numberOfLines={1}>
           {shown.priceWithVAT ?? ''}
         </Text>
-        <View>
+        <View style={styles.keep}>
           <Text style={[price, styles.euro]}>€</Text>
           <Text style={small}>{priceUnitText(typePrix)}</Text>
         </View>
@@ -73,19 +73,24 @@ export function SeePricesWidget({
             <View style={[styles.badge, isQuenta ? styles.badgeSister : styles.badgeMain]}>
               <AppGap spacing="small" />
               <Text style={{ fontFamily: family, fontSize: 9, color: onBadge }}>{"jusqu'à"}</Text>
-              <Text style={{ fontFamily: family, fontSize: 15, fontWeight: '700', color: onBadge }}>
-                {` -${frenchNumber(shownReduction.value)}`}
-              </Text>
-              <Text
-                style={{
-                  fontFamily: family,
-                  fontSize: 15 * 0.6,
-                  fontWeight: '700',
-                  color: onBadge,
-                }}
-              >
-                {shownReduction.sign}
-              </Text>
+              {/* The value and its sign stay together when the badge folds. */}
+              <View style={styles.badgeValue}>
+                <Text
+                  style={{ fontFamily: family, fontSize: 15, fontWeight: '700', color: onBadge }}
+                >
+                  {` -${frenchNumber(shownReduction.value)}`}
+                </Text>
+                <Text
+                  style={{
+                    fontFamily: family,
+                    fontSize: 15 * 0.6,
+                    fontWeight: '700',
+                    color: onBadge,
+                  }}
+                >
+                  {shownReduction.sign}
+                </Text>
+              </View>
             </View>
             <View style={styles.flex} />
           </>
@@ -123,19 +128,26 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   desSpace: { height: Spacing.semiLarge },
-  price: { fontSize: 30 },
+  // The price is never cut: on a narrow screen the reduction badge folds onto two lines.
+  price: { fontSize: 30, flexShrink: 0 },
+  keep: { flexShrink: 0 },
   euro: { fontSize: 27 * 0.6 },
   flex: { flex: 1 },
   badge: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    justifyContent: 'center',
     alignItems: 'baseline',
     padding: Spacing.small,
     marginTop: 5,
     marginBottom: 8,
   },
+  badgeValue: { flexDirection: 'row', alignItems: 'baseline' },
   badgeMain: { backgroundColor: '#0064DC', borderRadius: 8 },
   badgeSister: { backgroundColor: '#FFD900', borderTopRightRadius: 8, borderBottomLeftRadius: 8 },
   button: {
+    flexShrink: 0,
     borderRadius: 6,
     marginTop: 6,
     marginBottom: 8,

@@ -83,7 +83,8 @@ export function DropdownButtonFormFieldApp<T>({
         onPress={open}
         style={[AppStyles.inputDecorationApp(false), styles.field]}
       >
-        <Text style={[textStyle, styles.text]} numberOfLines={1}>
+        {/* Two lines: on a narrow screen "Janvier 2028" keeps its year. */}
+        <Text style={[textStyle, styles.text]} numberOfLines={2}>
           {shown}
         </Text>
         <AppPicture name="assets/arrow_down.svg" width={24} height={24} color={arrowColor} />
