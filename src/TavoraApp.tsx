@@ -1,12 +1,14 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { routePaths } from '@/core/navigation/routes';
+import { placeMainPageBelowAddress } from '@/core/navigation/mainPageBelow';
+import { linkingConfig } from '@/core/navigation/routes';
+import { RetryErrorPage } from '@/core/presentation/pages/RetryErrorPage';
 import { AppColumn } from '@/core/presentation/widgets/AppColumn';
 import { AppGestureRoot } from '@/core/presentation/widgets/AppGestureRoot';
 import { ToolkitErrorBoundary } from '@/core/presentation/widgets/ToolkitErrorBoundary';
@@ -20,6 +22,8 @@ import { sl } from '@/injection_container';
  */
 export function TavoraApp() {
   const configuration = sl.get(AppConstants);
+  // Before the navigation reads the address.
+  useState(placeMainPageBelowAddress);
   const theme = useMemo(() => buildAppTheme(), []);
   const navigationTheme: Theme = useMemo(
     () => ({
@@ -47,12 +51,12 @@ export function TavoraApp() {
       <SafeAreaProvider>
         <AppThemeProvider theme={theme}>
           <StatusBar style="light" />
-          <ToolkitErrorBoundary>
+          <ToolkitErrorBoundary fallback={(retry) => <RetryErrorPage retry={retry} />}>
             <AppColumn>
               <NavigationContainer
                 theme={navigationTheme}
                 documentTitle={{ formatter: () => title }}
-                linking={{ prefixes: [], config: { screens: routePaths } }}
+                linking={{ prefixes: [], config: linkingConfig }}
               >
                 <AppNavigator />
               </NavigationContainer>

@@ -1,51 +1,72 @@
 import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
 import React from 'react';
 
+import { RetryErrorPage } from '@/core/presentation/pages/RetryErrorPage';
 import { MainPage } from '@/features/main/presentation/pages/MainPage';
 
+import { guardedScreen } from './guardedScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 
-// Only the main page is in the start bundle; every pushed screen is fetched when first shown.
-const DestinationPage = lazyScreen(
+/**
+ * A pushed screen: fetched when first shown (only the main page is in the start bundle), behind
+ * its own error boundary.
+ */
+function pushedScreen<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+  name: string,
+): React.ComponentType<P> {
+  return guardedScreen(lazyScreen(load, name), name);
+}
+
+const DestinationPage = pushedScreen(
   () =>
     import('@/features/search_engine/presentation/pages/DestinationPage').then(
       (m) => m.DestinationPage,
     ),
   'DestinationPage',
 );
-const CityPage = lazyScreen(
+const CityPage = pushedScreen(
   () => import('@/features/search_engine/presentation/pages/CityPage').then((m) => m.CityPage),
   'CityPage',
 );
-const DepartureDatePage = lazyScreen(
+const DepartureDatePage = pushedScreen(
   () =>
     import('@/features/search_engine/presentation/pages/DepartureDatePage').then(
       (m) => m.DepartureDatePage,
     ),
   'DepartureDatePage',
 );
-const ProductsPage = lazyScreen(
+const ProductsPage = pushedScreen(
   () => import('@/features/products/presentation/pages/ProductsPage').then((m) => m.ProductsPage),
   'ProductsPage',
 );
-const FilterPage = lazyScreen(
+const FilterPage = pushedScreen(
   () => import('@/features/filter/presentation/pages/FilterPage').then((m) => m.FilterPage),
   'FilterPage',
 );
-const MapProductsPage = lazyScreen(
+const MapProductsPage = pushedScreen(
   () => import('./mapScreens').then((m) => m.MapProductsPage),
   'MapProductsPage',
 );
-const ProductPage = lazyScreen(
+const ProductPage = pushedScreen(
   () => import('@/features/product/presentation/pages/ProductPage').then((m) => m.ProductPage),
   'ProductPage',
 );
-const MapboxPage = lazyScreen(() => import('./mapScreens').then((m) => m.MapboxPage), 'MapboxPage');
-const PaymentPage = lazyScreen(
+const MapboxPage = pushedScreen(
+  () => import('./mapScreens').then((m) => m.MapboxPage),
+  'MapboxPage',
+);
+const PaymentPage = pushedScreen(
   () => import('@/features/payment/presentation/pages/PaymentPage').then((m) => m.PaymentPage),
   'PaymentPage',
 );
+
+// The main page has nothing to go back to: it offers to be drawn again. Its tabs have each
+// their own boundary too (in `MainPage`).
+const GuardedMainPage = guardedScreen(MainPage, 'MainPage', (retry) => (
+  <RetryErrorPage retry={retry} />
+));
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -65,7 +86,7 @@ export function AppNavigator() {
         gestureDirection: 'horizontal',
       }}
     >
-      <Stack.Screen name="MainPage" component={MainPage} />
+      <Stack.Screen name="MainPage" component={GuardedMainPage} />
       <Stack.Screen name="DestinationPage" component={DestinationPage} />
       <Stack.Screen name="CityPage" component={CityPage} />
       <Stack.Screen name="DepartureDatePage" component={DepartureDatePage} />

@@ -22,6 +22,18 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+/** The main page's tabs, in the bottom bar's order; the first is the home tab. */
+export const MAIN_TAB_NAMES = ['SearchTab', 'ContactsTab', 'CustomerAreaTab', 'CgvTab'] as const;
+export type MainTabName = (typeof MAIN_TAB_NAMES)[number];
+
+/** The web addresses of the main page's tabs, under its own (empty) one. */
+export const mainTabPaths: Record<MainTabName, string> = {
+  SearchTab: '',
+  ContactsTab: 'telephone',
+  CustomerAreaTab: 'espace-client',
+  CgvTab: 'cgv',
+};
+
 /** The web addresses of the screens (the browser's back button walks back through them). */
 export const routePaths: Record<RouteName, string> = {
   MainPage: '',
@@ -34,4 +46,14 @@ export const routePaths: Record<RouteName, string> = {
   ProductPage: 'offre/:idOC',
   MapboxPage: 'plan/:payload',
   PaymentPage: 'reservation-en-ligne/:offreId',
+};
+
+/**
+ * The web build's addresses: the screens', the main page's tabs under it, and the main page
+ * under every screen opened from its address, so that its back arrow (and the browser's back
+ * button) leads there even without any history.
+ */
+export const linkingConfig = {
+  initialRouteName: 'MainPage' as const,
+  screens: { ...routePaths, MainPage: { path: '', screens: mainTabPaths } },
 };

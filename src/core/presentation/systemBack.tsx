@@ -1,23 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { createContext, useCallback, useContext, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-/**
- * The system back action (Android's back button and gesture). A handler answers true when it
- * dealt with the back action; the most recently added handler is asked first, and when every
- * handler answers false the system does its default (closing the app on the first screen).
- * The web build has no such action: the browser's back button walks the navigation history.
- */
-export interface SystemBackPort {
-  addHandler(handler: () => boolean): () => void;
-}
+import { platformSystemBack } from '@/core/platform/systemBack/platformSystemBack';
+import type { SystemBackPort } from '@/core/platform/systemBack/SystemBackPort';
 
-export const platformSystemBack: SystemBackPort = {
-  addHandler(handler) {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-    return () => subscription.remove();
-  },
-};
+export type { SystemBackPort };
 
 const SystemBackContext = createContext<SystemBackPort>(platformSystemBack);
 
@@ -30,13 +17,21 @@ export function SystemBackProvider(props: { port: SystemBackPort; children: Reac
 
 /**
  * Answers the system back action with `handler` while the calling screen is the focused one.
- * The latest `handler` is always the one called.
+ * The latest `handler` is always the one called. Gives the function it registers, the same for
+ * the screen's life (what `answerBrowserBack` is told is the screen's own).
  */
-export function useSystemBack(handler: () => boolean): void {
+export function useSystemBack(handler: () => boolean): () => boolean {
   const port = useContext(SystemBackContext);
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
-  useFocusEffect(useCallback(() => port.addHandler(() => latest.current()), [port]));
+  const [registered] = useState(() => () => latest.current());
+  useFocusEffect(useCallback(() => port.addHandler(registered), [port, registered]));
+  return registered;
+}
+
+/** The system back source of the screens (the platform's, or a test's). */
+export function useSystemBackPort(): SystemBackPort {
+  return useContext(SystemBackContext);
 }

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppPicture } from '@/core/assets/AppPicture';
-import { useSystemBack } from '@/core/presentation/systemBack';
+import { useSystemBack, useSystemBackPort } from '@/core/presentation/systemBack';
 import { AppTitleBar } from '@/core/presentation/widgets/AppTitleBar';
 import { BackArrowIcon } from '@/core/presentation/widgets/BackArrowIcon';
 import { TitleBarButton } from '@/core/presentation/widgets/TitleBarButton';
@@ -42,8 +42,9 @@ export interface CommonRegularPageProps {
 /**
  * The standard screen layout: the brand title bar, the body (which moves up when the on-screen
  * keyboard opens), an optional floating call button, and the back handling. On the web the
- * browser's back button walks the navigation history and closes the screen without
- * `backAction`: a screen that must do something when it is left does it when it closes.
+ * browser's back button closes the screen as the system back does on a phone, after the same
+ * checks: an open dialogue or menu is closed first and the screen stays, and a `backAction` is
+ * run instead of closing.
  */
 export function CommonRegularPage({
   body,
@@ -66,7 +67,7 @@ export function CommonRegularPage({
     else if (navigation.canGoBack()) navigation.goBack();
   }, [backAction, navigation]);
 
-  useSystemBack(() => {
+  const ownBack = useSystemBack(() => {
     if (backAction) {
       backAction();
       return true;
@@ -78,6 +79,30 @@ export function CommonRegularPage({
     // The first screen: the system closes the app (or the screen below decides).
     return false;
   });
+
+  // The browser's back button removing this screen (web): what a phone's back would do instead.
+  const port = useSystemBackPort();
+  const latestBackAction = useRef(backAction);
+  useEffect(() => {
+    latestBackAction.current = backAction;
+  });
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const taken = port.answerBrowserBack?.(ownBack);
+        if (taken === undefined) return;
+        if (taken) {
+          event.preventDefault();
+          return;
+        }
+        const action = latestBackAction.current;
+        if (action) {
+          event.preventDefault();
+          action();
+        }
+      }),
+    [navigation, port, ownBack],
+  );
 
   const hasBackAction = backAction !== undefined;
   useEffect(() => {

@@ -2,9 +2,22 @@ import React from 'react';
 
 import { reportToolkitError } from '@/core/platform/errors/toolkitErrors';
 
-/** Catches errors thrown while drawing and reports them as toolkit errors (non-fatal). */
+export interface ToolkitErrorBoundaryProps {
+  children: React.ReactNode;
+  /**
+   * What is drawn in place of the part that failed, given a way to draw that part again. Without
+   * it the space is left empty.
+   */
+  fallback?: (retry: () => void) => React.ReactNode;
+}
+
+/**
+ * Catches errors thrown while drawing the part below it, reports them as toolkit errors
+ * (non-fatal) and draws the fallback instead: one at the root, one around each pushed screen and
+ * each tab, so that one drawing error takes only its own screen away.
+ */
 export class ToolkitErrorBoundary extends React.Component<
-  { children: React.ReactNode },
+  ToolkitErrorBoundaryProps,
   { failed: boolean }
 > {
   override state = { failed: false };
@@ -22,8 +35,10 @@ export class ToolkitErrorBoundary extends React.Component<
     });
   }
 
+  private readonly retry = (): void => this.setState({ failed: false });
+
   override render(): React.ReactNode {
-    // The screen below failed to draw: leave the space empty rather than show a broken screen.
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback?.(this.retry) ?? null;
   }
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useSystemBackPort } from '@/core/presentation/systemBack';
 import { useStateHolder } from '@/core/state/useStateHolder';
 import {
   dialogStack,
@@ -29,6 +30,15 @@ export interface DialogHostProps {
 export function DialogHost({ stack = dialogStack }: DialogHostProps) {
   const dialogs = useStateHolder(stack);
   const top = dialogs[dialogs.length - 1];
+  // The system back (the browser's back button on the web) closes the top dialogue first.
+  const port = useSystemBackPort();
+  useEffect(() => {
+    if (top === undefined) return undefined;
+    return port.addHandler(() => {
+      top.handle.close();
+      return true;
+    });
+  }, [top, port]);
   return (
     <Modal
       visible={top !== undefined}

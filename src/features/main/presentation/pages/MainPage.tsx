@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,12 +10,16 @@ import { firebaseServices } from '@/core/platform/firebase/firebaseServices';
 import { trackingTransparency } from '@/core/platform/tracking/TrackingTransparency';
 import { NoConnectionPage } from '@/core/presentation/pages/NoConnectionPage';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { MAIN_TAB_NAMES, type MainTabName } from '@/core/navigation/routes';
+import { RetryErrorPage } from '@/core/presentation/pages/RetryErrorPage';
 import { useSystemBack } from '@/core/presentation/systemBack';
 import { AppTitleBar } from '@/core/presentation/widgets/AppTitleBar';
+import { ToolkitErrorBoundary } from '@/core/presentation/widgets/ToolkitErrorBoundary';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { SearchHomePage } from '@/features/home_page/presentation/pages/SearchHomePage';
 import { type PushSetUpPorts, runPushSetUp, wait } from '@/features/main/presentation/pushSetUp';
 import { HomeTabHolders } from '@/features/main/presentation/widgets/HomeTabHolders';
+import { MainTabs } from '@/features/main/presentation/widgets/MainTabs';
 import { sl } from '@/injection_container';
 
 /** The device services the main page talks to; tests give fakes. */
@@ -88,17 +93,52 @@ function tabsOf(isQuenta: boolean): readonly Tab[] {
   ];
 }
 
+/** The page of each tab, with its own error boundary. */
+function tabScreens(pages: MainPageTabPages): Record<MainTabName, React.ComponentType> {
+  const guarded = (Page: React.ComponentType, key: string) => {
+    const Guarded = () => (
+      <ToolkitErrorBoundary fallback={(retry) => <RetryErrorPage retry={retry} />}>
+        <Page />
+      </ToolkitErrorBoundary>
+    );
+    Guarded.displayName = `Tab(${key})`;
+    return Guarded;
+  };
+  const Home = pages.home;
+  return {
+    SearchTab: guarded(
+      () => (
+        <HomeTabHolders>
+          <Home />
+        </HomeTabHolders>
+      ),
+      'home',
+    ),
+    ContactsTab: guarded(pages.contacts, 'contacts'),
+    CustomerAreaTab: guarded(pages.customerArea, 'customerArea'),
+    CgvTab: guarded(pages.cgv, 'cgv'),
+  };
+}
+
 /**
  * The app's home: the title bar, the page of the selected tab (only that one is mounted) and
  * the bottom bar of four tabs; the no-connection page instead while the device is offline.
  * Once per start it asks for the tracking authorisation and sets up push messaging.
+ *
+ * The selected tab is navigation state (`MainTabs`): on the web the address names it and the
+ * browser's back button goes from another tab to "Rechercher", as the system back does on a
+ * phone, then leaves the app.
  */
 export function MainPage({ ports: givenPorts, pages: givenPages }: MainPageProps) {
   const [ports] = useState<MainPagePorts>(() => ({ ...defaultMainPagePorts, ...givenPorts }));
-  const [pages] = useState<MainPageTabPages>(() => ({ ...defaultMainPageTabPages, ...givenPages }));
+  const [screens] = useState(() => tabScreens({ ...defaultMainPageTabPages, ...givenPages }));
   const [tabs] = useState(() => tabsOf(sl.get(AppConstants).isQuenta));
-  const [selectedIndex, setSelectedIndex] = useState(HOME);
   const [connected, setConnected] = useState(true);
+  // Under a screen opened from its address (the web), the main page waits to be shown before it
+  // draws its tab and asks for its content.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
 
   // Connectivity: one check (a platform error keeps the current value), then every change.
   useEffect(() => {
@@ -125,6 +165,40 @@ export function MainPage({ ports: givenPorts, pages: givenPages }: MainPageProps
     void runPushSetUp(ports);
   }, [ports]);
 
+  return (
+    <MainTabs.Navigator
+      frame={(selectedIndex, onItemTapped, page) =>
+        !shown ? (
+          <View style={styles.fill} />
+        ) : connected ? (
+          <MainFrame
+            tabs={tabs}
+            selectedIndex={selectedIndex}
+            onItemTapped={onItemTapped}
+            page={page}
+          />
+        ) : (
+          // The tab stays selected behind it, and comes back with the network.
+          <NoConnectionPage />
+        )
+      }
+    >
+      {MAIN_TAB_NAMES.map((name) => (
+        <MainTabs.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </MainTabs.Navigator>
+  );
+}
+
+/** The title bar, the selected tab's page and the bottom bar; the tabs' own rules. */
+function MainFrame(props: {
+  tabs: readonly Tab[];
+  selectedIndex: number;
+  onItemTapped: (index: number) => void;
+  page: React.ReactNode;
+}) {
+  const { selectedIndex, onItemTapped } = props;
+
   // The returns to the home tab are not cancelled by other taps; only by leaving the page.
   const returnTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -135,52 +209,35 @@ export function MainPage({ ports: givenPorts, pages: givenPages }: MainPageProps
     };
   }, []);
 
-  const _onItemTapped = useCallback((index: number) => {
-    setSelectedIndex(index);
-    if (index === CUSTOMER_AREA) {
-      const timer = setTimeout(() => {
-        returnTimers.current.delete(timer);
-        setSelectedIndex(HOME);
-      }, CUSTOMER_AREA_RETURN_MS);
-      returnTimers.current.add(timer);
-    }
-  }, []);
+  // However "Espace client" came to be shown (a tap, its web address), the home tab comes
+  // back behind it a second later.
+  const latestSelect = useRef(onItemTapped);
+  useEffect(() => {
+    latestSelect.current = onItemTapped;
+  });
+  useEffect(() => {
+    if (selectedIndex !== CUSTOMER_AREA) return;
+    const timer = setTimeout(() => {
+      returnTimers.current.delete(timer);
+      latestSelect.current(HOME);
+    }, CUSTOMER_AREA_RETURN_MS);
+    returnTimers.current.add(timer);
+  }, [selectedIndex]);
 
   // System back: another tab goes back to the home tab; the home tab lets the app close.
   useSystemBack(() => {
     if (selectedIndex === HOME) return false;
-    setSelectedIndex(HOME);
+    onItemTapped(HOME);
     return true;
   });
-
-  if (!connected) return <NoConnectionPage />;
 
   return (
     <View style={styles.fill}>
       <AppTitleBar />
-      <View style={styles.fill}>
-        <TabPage index={selectedIndex} pages={pages} />
-      </View>
-      <BottomBar tabs={tabs} selectedIndex={selectedIndex} onItemTapped={_onItemTapped} />
+      <View style={styles.fill}>{props.page}</View>
+      <BottomBar tabs={props.tabs} selectedIndex={selectedIndex} onItemTapped={onItemTapped} />
     </View>
   );
-}
-
-function TabPage({ index, pages }: { index: number; pages: MainPageTabPages }) {
-  switch (index) {
-    case 0:
-      return (
-        <HomeTabHolders key="home">
-          <pages.home />
-        </HomeTabHolders>
-      );
-    case 1:
-      return <pages.contacts key="contacts" />;
-    case 2:
-      return <pages.customerArea key="customerArea" />;
-    default:
-      return <pages.cgv key="cgv" />;
-  }
 }
 
 function BottomBar(props: {

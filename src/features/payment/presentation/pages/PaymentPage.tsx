@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
@@ -49,11 +49,7 @@ export function PaymentPage({ route, navigation }: Props) {
     if (url === undefined) navigation.reset({ index: 0, routes: [{ name: 'MainPage' }] });
   }, [url, navigation]);
 
-  // Leaving on purpose ("Oui") must not ask again.
-  const leaving = useRef(false);
-
   const popBackToHomePage = useCallback(() => {
-    leaving.current = true;
     const state = navigation.getState();
     if (state.routes[0]?.name === 'MainPage') navigation.dispatch(StackActions.popToTop());
     else navigation.reset({ index: 0, routes: [{ name: 'MainPage' }] });
@@ -69,17 +65,8 @@ export function PaymentPage({ route, navigation }: Props) {
     );
   }, [popBackToHomePage]);
 
-  // The browser's back button (web) and any other way of closing the page ask too.
+  // The back arrow, the system back and the browser's back button (web) ask (`backAction`).
   const { showCloseIcon } = view;
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!showCloseIcon || leaving.current) return;
-        event.preventDefault();
-        confirmLeaving();
-      }),
-    [navigation, showCloseIcon, confirmLeaving],
-  );
 
   const onShouldStartLoad = useCallback((requested: string) => {
     const number = phoneNumberOfNavigation(requested);

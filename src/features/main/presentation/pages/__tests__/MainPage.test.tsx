@@ -6,6 +6,8 @@ import { AppConstants } from '@/core/constants/AppConstants';
 import { AppConstantsProdQuenta } from '@/core/constants/AppConstantsProdQuenta';
 import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
 import type { ConnectivityPort } from '@/core/platform/connectivity/Connectivity';
+import { setToolkitErrorRecorder } from '@/core/platform/errors/toolkitErrors';
+import type { ToolkitErrorDetails } from '@/core/platform/firebase/FirebasePorts';
 import { GetTopDestinationsUseCase } from '@/features/home_page/domain/usecases/GetTopDestinationsUseCase';
 import type { TopDestinationsCubit } from '@/features/home_page/presentation/cubit/TopDestinationsCubit';
 import { MainPage, type MainPageTabPages } from '@/features/main/presentation/pages/MainPage';
@@ -70,7 +72,13 @@ const pages: MainPageTabPages = {
 
 const LABELS = ['Rechercher', 'Téléphone', 'Espace client', 'CGV'];
 
-function setUp(options: { constants?: AppConstants; online?: boolean | Error } = {}) {
+function setUp(
+  options: {
+    constants?: AppConstants;
+    online?: boolean | Error;
+    pages?: Partial<MainPageTabPages>;
+  } = {},
+) {
   const connectivity = new FakeConnectivity();
   if (options.online !== undefined) connectivity.answer = options.online;
   const push = new FakePushPorts();
@@ -86,7 +94,7 @@ function setUp(options: { constants?: AppConstants; online?: boolean | Error } =
     },
   });
   const result = renderWithProviders(
-    <MainPage ports={{ connectivity, ...push.ports }} pages={pages} />,
+    <MainPage ports={{ connectivity, ...push.ports }} pages={{ ...pages, ...options.pages }} />,
     { registry },
   );
   return { ...result, connectivity, push };
@@ -261,5 +269,42 @@ describe('MainPage', () => {
       ? 'assets/customer_area_vlmr.svg'
       : 'assets/customer_area_quenta.svg';
     expect(screen.queryByTestId(other, { includeHiddenElements: true })).toBeNull();
+  });
+
+  describe('a tab page that fails to draw', () => {
+    let recorded: ToolkitErrorDetails[];
+    beforeEach(() => {
+      recorded = [];
+      setToolkitErrorRecorder((details) => recorded.push(details));
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      setToolkitErrorRecorder(undefined);
+      jest.restoreAllMocks();
+    });
+
+    it('shows the error card in the tab, records it, and leaves the other tabs usable', async () => {
+      let broken = true;
+      function FlakyContacts(): React.ReactElement {
+        if (broken) throw new Error('contacts cannot draw');
+        return <Text>contacts page</Text>;
+      }
+      setUp({ pages: { contacts: FlakyContacts } });
+      await screen.findByText('home page 1');
+      tapTab('Téléphone');
+      expect(screen.getByText('Une erreur est survenue.')).toBeTruthy();
+      expect(recorded.map((d) => (d.error as Error).message)).toEqual(['contacts cannot draw']);
+      // The title bar and the bottom bar stay.
+      expect(screen.getByLabelText('Velmora')).toBeTruthy();
+      expect(isSelected('Téléphone')).toBe(true);
+
+      // "Réessayer" draws the page again.
+      broken = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      expect(screen.getByText('contacts page')).toBeTruthy();
+
+      tapTab('CGV');
+      expect(screen.getByText('cgv page')).toBeTruthy();
+    });
   });
 });
