@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { appStateHolderEntries } from '@/appStateHolders';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
 import { HttpClient } from '@/core/data/datasources/http/HttpClient';
@@ -5,7 +9,20 @@ import { HttpEngine } from '@/core/data/datasources/http/HttpEngine';
 import { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { MapSourceToTargetUseCase } from '@/features/filter/domain/usecases/MapSourceToTargetUseCase';
+import { homeTabHolderFactories } from '@/features/main/presentation/widgets/HomeTabHolderScope';
 import { init } from '@/injection_container';
+
+/** A registry lookup in the app's code: `sl.get(Key)` or `registry.get(Key)`. */
+const LOOKUP = /\b(?:sl|registry|r)\.get\((\w+)\)/g;
+
+/** The app's source files, without its tests. */
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
 
 async function freshRegistry(): Promise<ServiceRegistry> {
   const registry = new ServiceRegistry();
@@ -14,50 +31,27 @@ async function freshRegistry(): Promise<ServiceRegistry> {
 }
 
 describe('the registry set-up', () => {
-  it('registers every row in order, building nothing but the configuration', async () => {
+  it('builds nothing but the configuration until a service is looked up', async () => {
     const registry = await freshRegistry();
-    expect(registry.keyNames()).toEqual([
-      'AppConstants',
-      'HttpEngine',
-      'HttpClient',
-      'TavoraHttpClient',
-      'AutoCompletionHttpClient',
-      'HomeDataSource',
-      'AutoCompletionDataSource',
-      'HomeRepository',
-      'AutoCompletionRepository',
-      'GetTopDestinationsUseCase',
-      'EngineDataSource',
-      'EngineRepository',
-      'GetEnginesUseCase',
-      'GetEngineTabsUseCase',
-      'LocationHelper',
-      'ProductsDataSource',
-      'GetSearchParamUseCase',
-      'ProductsRepository',
-      'SearchUseCase',
-      'GetSearchFiltersUseCase',
-      'ProductDataSource',
-      'ProductRepository',
-      'GetProductUseCase',
-      'BuildPaymentUrlUseCase',
-      'ContactDataSource',
-      'GetContactUseCases',
-      'ContactRepository',
-      'MapSourceToTargetUseCase',
-      'BuildFilterQueryUseCase',
-      'VitrinesDataSource',
-      'VitrinesRepository',
-      'GetVitrinesUseCase',
-      'GetVillesDepartUseCase',
-      'SharedPreferenceDataSource',
-      'AddOneMonthToADatetimeUseCase',
-      'GetLastDateRequestReviewUseCase',
-      'IsLaterThanCurrentDateUseCase',
-      'SetLastDateRequestReviewUseCase',
-      'TrackingUtils',
-    ]);
     expect(registry.registeredKeys.filter((k) => registry.isBuilt(k))).toEqual([AppConstants]);
+  });
+
+  it('has every service the app looks up, and each builds with what it needs', async () => {
+    const registry = await freshRegistry();
+    // The app-wide state holders and the home tab's, as start-up and the main page build them.
+    for (const entry of appStateHolderEntries(registry)) expect(entry.create()).toBeDefined();
+    const home = homeTabHolderFactories(registry);
+    expect(home.topDestinations()).toBeDefined();
+    expect(home.engine()).toBeDefined();
+    // Every key the screens and start-up look up in the registry, read from the sources.
+    const lookedUp = new Set<string>();
+    for (const file of sourceFiles(path.join(__dirname, '..')))
+      for (const match of fs.readFileSync(file, 'utf8').matchAll(LOOKUP)) lookedUp.add(match[1]);
+    expect(lookedUp.size).toBeGreaterThan(10);
+    const missing = [...lookedUp].filter((name) => !registry.keyNames().includes(name));
+    expect(missing).toEqual([]);
+    // And everything registered builds: no factory asks for a service that is not there.
+    for (const key of registry.registeredKeys) expect(() => registry.get(key)).not.toThrow();
   });
 
   it('builds the engine, the HTTP client and the catalogue client on the first lookup, once', async () => {

@@ -1,9 +1,6 @@
 import { format } from 'date-fns/format';
 
 import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
-import type { TopDestinationEntity } from '@/features/home_page/domain/entities/TopDestinationEntity';
-import type { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
-import type { EngineDurationRangeEntity } from '@/features/search_engine/domain/entities/EngineDurationRangeEntity';
 
 /** The six texts a1 to a6 of a result-list page view (a5 may be absent). */
 export type ResultListArguments = readonly [
@@ -37,35 +34,5 @@ export function resultListArgumentsOfSearch(parameters: SearchParameters): Resul
     textOf(parameters.durationRangeMax),
     parameters.villeDestId === undefined ? undefined : String(parameters.villeDestId),
     parameters.themespace ?? '',
-  ];
-}
-
-/** The form's defaults a top destination is searched with. */
-export interface TopDestinationDefaults {
-  city: EngineCityEntity | undefined;
-  date: Date | undefined;
-  range: EngineDurationRangeEntity | undefined;
-}
-
-/** The travel kind of a top destination's search: a stay abroad, a rental in France. */
-export function travelKindOfTopDestination(destination: TopDestinationEntity): string {
-  return destination.isAbroad ? 'sejour-voyage' : 'location';
-}
-
-/**
- * The page view of a tap on a top destination: the default city's label, the default date, the
- * destination's label, the default range's label, the label again and the travel kind.
- */
-export function resultListArgumentsOfTopDestination(
-  destination: TopDestinationEntity,
-  defaults: TopDestinationDefaults,
-): ResultListArguments {
-  return [
-    defaults.city?.label ?? '',
-    dateTimeText(defaults.date),
-    destination.label,
-    defaults.range?.label ?? '',
-    destination.label,
-    travelKindOfTopDestination(destination),
   ];
 }

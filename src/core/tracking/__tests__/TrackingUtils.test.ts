@@ -1,14 +1,8 @@
 import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
 import { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import type { TrackingStatus } from '@/core/platform/tracking/trackingTypes';
-import {
-  resultListArgumentsOfSearch,
-  resultListArgumentsOfTopDestination,
-} from '@/core/tracking/trackingArguments';
+import { resultListArgumentsOfSearch } from '@/core/tracking/trackingArguments';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
-import { TopDestinationEntity } from '@/features/home_page/domain/entities/TopDestinationEntity';
-import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
-import { EngineDurationRangeEntity } from '@/features/search_engine/domain/entities/EngineDurationRangeEntity';
 
 import { FakeTrackingPorts } from '../../../../test/fakes/fakeTrackingPorts';
 
@@ -205,12 +199,7 @@ describe('TrackingUtils result list: the two reports of a top destination search
     ['s.evar22', 'Package'],
   ];
 
-  const destination = new TopDestinationEntity(349, 'Crète', 1, 77, true);
-  const defaults = {
-    city: new EngineCityEntity(12, 'Paris'),
-    date: new Date(2024, 5, 14, 10, 30, 5, 42),
-    range: new EngineDurationRangeEntity('7 à 9 nuits', 9, 7, true, true),
-  };
+  const defaults = { date: new Date(2024, 5, 14, 10, 30, 5, 42) };
   // The search the tap builds: abroad, so the zone and the departure city are sent.
   const search = new SearchParameters({
     siteCode: 'vlmr',
@@ -225,8 +214,14 @@ describe('TrackingUtils result list: the two reports of a top destination search
 
   it('first at the tap, then when the list is drawn', async () => {
     const { fake, tracking } = setUp();
+    // As a tap on the top destination Crète sends it: the default city's and range's labels.
     await tracking.trackResultListPageView(
-      ...resultListArgumentsOfTopDestination(destination, defaults),
+      'Paris',
+      '2024-06-14 10:30:05.042',
+      'Crète',
+      '7 à 9 nuits',
+      'Crète',
+      'sejour-voyage',
     );
     await tracking.trackResultListPageView(...resultListArgumentsOfSearch(search), {
       fromTopDesti: true,
@@ -256,14 +251,7 @@ describe('TrackingUtils result list: the two reports of a top destination search
 
   it('a rental destination in France without defaults', async () => {
     const { fake, tracking } = setUp();
-    const rental = new TopDestinationEntity(0, 'Bretagne', 2, 31, false);
-    await tracking.trackResultListPageView(
-      ...resultListArgumentsOfTopDestination(rental, {
-        city: undefined,
-        date: undefined,
-        range: undefined,
-      }),
-    );
+    await tracking.trackResultListPageView('', '', 'Bretagne', '', 'Bretagne', 'location');
     const data = Object.fromEntries(fake.sent[0].entries);
     expect(
       ['s.prop4', 's.prop9', 's.prop5', 's.prop7', 's.prop19', 's.prop10'].map((k) => data[k]),

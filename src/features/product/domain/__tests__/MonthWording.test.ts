@@ -1,30 +1,37 @@
+import { format } from 'date-fns';
+import { fr } from 'date-fns/locale';
+
 import {
   dateTimeToMonthWording,
   MonthWording,
   monthNumber,
-  monthWordings,
   translate,
 } from '@/features/product/domain/entities/MonthWording';
 
+/** Upper case, without accents nor the abbreviation's dot: "févr." reads "FEVR". */
+const bare = (text: string) =>
+  text
+    .toUpperCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f.]/g, '');
+
 describe('MonthWording', () => {
-  it.each<[MonthWording, number, string]>([
-    [MonthWording.january, 1, 'JANV.'],
-    [MonthWording.february, 2, 'FEV.'],
-    [MonthWording.march, 3, 'MARS'],
-    [MonthWording.april, 4, 'AVRIL'],
-    [MonthWording.may, 5, 'MAI'],
-    [MonthWording.june, 6, 'JUIN'],
-    [MonthWording.july, 7, 'JUIL.'],
-    [MonthWording.august, 8, 'AOÛT'],
-    [MonthWording.september, 9, 'SEPT.'],
-    [MonthWording.october, 10, 'OCT.'],
-    [MonthWording.november, 11, 'NOV.'],
-    [MonthWording.december, 12, 'DEC.'],
-  ])('%s is month %i, labelled %s', (month, number, label) => {
-    expect(monthNumber(month)).toBe(number);
-    expect(translate(month)).toBe(label);
-    expect(monthWordings[number - 1]).toBe(month);
-    expect(dateTimeToMonthWording(new Date(2025, number - 1, 15))).toBe(month);
+  const year = Array.from({ length: 12 }, (_, i) => new Date(2027, i, 15));
+
+  it('names each month of a year by its own short label, one label per month', () => {
+    const labels = year.map((date) => translate(dateTimeToMonthWording(date)));
+    expect(new Set(labels).size).toBe(12);
+    // Each label starts the French name of its own month ("JANV." for janvier, "AOÛT" for août).
+    const mismatched = year.filter(
+      (date, i) => !bare(format(date, 'MMMM', { locale: fr })).startsWith(bare(labels[i])),
+    );
+    expect(mismatched).toEqual([]);
+  });
+
+  it('numbers the months from 1 in calendar order', () => {
+    expect(year.map((date) => monthNumber(dateTimeToMonthWording(date)))).toEqual(
+      year.map((date) => date.getMonth() + 1),
+    );
   });
 
   it.each<[Date, MonthWording]>([

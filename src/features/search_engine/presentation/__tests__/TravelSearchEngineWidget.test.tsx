@@ -98,11 +98,12 @@ describe('TravelSearchEngineWidget', () => {
     await settle();
     const abroad = searchField.criteria;
     expect(abroad.destination).toBeUndefined();
-    expect(abroad.city).toEqual(searchField.defaultCity);
+    // The engine's first top departure city.
+    expect(abroad.city).toEqual(new EngineCityEntity(1, 'Paris'));
     expect(abroad.durationRange?.label).toBe('6 à 8 nuits');
     expect(abroad.travelType?.label).toBe('Séjours et circuits');
     expect(screen.getByText('Où souhaitez-vous partir ?')).toBeTruthy();
-    expect(screen.getByText(`Départ de ${abroad.city?.label}`)).toBeTruthy();
+    expect(screen.getByText('Départ de Paris')).toBeTruthy();
     expect(screen.queryByText('Corse')).toBeNull();
     act(() => searchField.sendDestinationSearch(GRECE));
 
@@ -192,7 +193,8 @@ describe('TravelSearchEngineWidget', () => {
         isFrance: false,
         destinationLabel: 'Corse',
         zoneDestId: 9001,
-        villeDptId: 'default city',
+        // Paris, the engine's first top departure city.
+        villeDptId: 1,
         themes: undefined,
         themespace: 'SEJOUR_CIRCUIT',
         durationRange: [6, 8],
@@ -240,11 +242,7 @@ describe('TravelSearchEngineWidget', () => {
         isFrance: payload.isFrance,
         destinationLabel: payload.destinationLabel,
         zoneDestId: parameters.zoneDestId,
-        villeDptId:
-          parameters.villeDptId !== undefined &&
-          parameters.villeDptId === searchField.defaultCity?.id
-            ? 'default city'
-            : parameters.villeDptId,
+        villeDptId: parameters.villeDptId,
         themes: parameters.themes,
         themespace: parameters.themespace,
         durationRange: [parameters.durationRangeMin, parameters.durationRangeMax],
