@@ -13,7 +13,6 @@ import { PropertyOngletEntity } from '@/features/search_engine/domain/entities/P
 import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
 import { EngineLoaded } from '@/features/search_engine/presentation/cubit/EngineLoaded';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
-import { publishFieldDefaults } from '@/features/search_engine/presentation/widgets/engineFieldDefaults';
 
 import { destinationChain } from '../reference/destinations';
 import { createStandInServer, type StandInServer } from '../standInServer';
@@ -40,12 +39,10 @@ afterAll(() => server.close());
 const isFranceTab = (tab: EngineElementEntity) =>
   tab.property instanceof PropertyOngletEntity && tab.property.france;
 
-/** The search a tap on `destination` sends, the form showing the destination's own tab. */
+/** The search a tap on `destination` sends, the form holding both tabs as the home page builds. */
 function searchOf(destination: TopDestinationEntity) {
-  const tab = tabs.find((t) => isFranceTab(t) === !destination.isAbroad)!;
   const form = new SearchFieldCubit();
-  publishFieldDefaults(tab.children, form);
-  form.saveDefaultField(tab.children, !destination.isAbroad);
+  for (const tab of tabs) form.saveDefaultField(tab.children, isFranceTab(tab));
   const started = startTopDestinationSearch(destination, {
     engineState: new EngineLoaded(undefined, tabs),
     searchField: form,

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { appStateHolderEntries } from '@/appStateHolders';
 import { AppConstants } from '@/core/constants/AppConstants';
+import { AppStateHolderScope } from '@/core/state/AppStateHolders';
 import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
 import { HttpClient } from '@/core/data/datasources/http/HttpClient';
 import { HttpEngine } from '@/core/data/datasources/http/HttpEngine';
@@ -39,7 +40,9 @@ describe('the registry set-up', () => {
   it('has every service the app looks up, and each builds with what it needs', async () => {
     const registry = await freshRegistry();
     // The app-wide state holders and the home tab's, as start-up and the main page build them.
-    for (const entry of appStateHolderEntries(registry)) expect(entry.create()).toBeDefined();
+    const holders = new AppStateHolderScope(appStateHolderEntries(registry));
+    for (const entry of appStateHolderEntries(registry))
+      expect(holders.get(entry.key)).toBeDefined();
     const home = homeTabHolderFactories(registry);
     expect(home.topDestinations()).toBeDefined();
     expect(home.engine()).toBeDefined();
