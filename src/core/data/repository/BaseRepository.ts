@@ -9,10 +9,10 @@ const log = new Logger('[BaseRepository] ');
  * timeout, not the absence of a network, is what gives an `OfflineFailure`.
  *
  * A failure's message may reach the traveller (the offer sheet shows it), so it is only ever
- * one of the transport's own texts or the catalogue's: a failure of the kind "unknown" carries
- * the text of a JavaScript error ("TypeError: Failed to fetch", "SyntaxError: …"), which is
- * logged here and left out of the failure (the screen then says only "Une erreur est
- * survenue.").
+ * one of the transport's own texts ("Http status error [500]", "Response body too large […]")
+ * or the catalogue's: a failure of the kind "unknown" that came from the platform carries the
+ * text of a JavaScript error ("TypeError: Failed to fetch", "SyntaxError: …"), which is logged
+ * here and left out of the failure (the screen then says only "Une erreur est survenue.").
  */
 export abstract class BaseRepository {
   dispatchError(error: unknown): Failure {
@@ -33,6 +33,7 @@ export function dispatchError(error: unknown): Failure {
     case 'cancel':
       return new ServerFailure(error.message);
     case 'unknown':
-      return new ServerFailure();
+      // The platform's own error is its cause: its text is no message for a screen.
+      return error.cause === undefined ? new ServerFailure(error.message) : new ServerFailure();
   }
 }

@@ -52,15 +52,42 @@ describe('BaseRepository.dispatchError', () => {
     ],
     ['badResponse', 'Http status error [500]', new ServerFailure('Http status error [500]')],
     ['cancel', 'The request was cancelled', new ServerFailure('The request was cancelled')],
-    // A JavaScript error's text is no message for a screen.
-    ['unknown', 'TypeError: fetch failed', new ServerFailure()],
-    ['unknown', 'SyntaxError: Unexpected token < in JSON', new ServerFailure()],
-    ['unknown', '', new ServerFailure()],
+    // The engine's own text of a failure it saw itself.
+    [
+      'unknown',
+      'Response body too large [over 20971520 bytes]',
+      new ServerFailure('Response body too large [over 20971520 bytes]'),
+    ],
   ])('a transport error of kind %s (%j) → its failure', (kind, message, expected) => {
     const failure = new AnyRepository().dispatchError(transportError(kind, message));
     expect(failure).toEqual(expected);
     expect(failure.equals(expected)).toBe(true);
   });
+
+  it.each([
+    ['TypeError: Failed to fetch', new TypeError('Failed to fetch')],
+    ['SyntaxError: Unexpected token < in JSON', new SyntaxError('Unexpected token < in JSON')],
+    ['', new Error('')],
+  ])(
+    'a platform error under a transport error (%j) → a ServerFailure without its text, which is logged',
+    (text, cause) => {
+      const lines: string[] = [];
+      const previous = logging.level;
+      logging.setLevel('fine');
+      logging.setSink((_level, line) => lines.push(line));
+      let failure: Failure;
+      try {
+        failure = new AnyRepository().dispatchError(
+          new HttpTransportError('unknown', text, request, undefined, cause),
+        );
+      } finally {
+        logging.resetSink();
+        logging.setLevel(previous);
+      }
+      expect(failure).toEqual(new ServerFailure());
+      expect(lines).toEqual([`[BaseRepository] HttpTransportError [unknown]: ${text}`]);
+    },
+  );
 
   it.each<[string, unknown]>([
     ['a mapping error', new MappingError('EngineOutDto', 'the body is not a JSON object')],

@@ -48,7 +48,7 @@ describe('HomeRepositoryImpl', () => {
       'Receiving data timeout[30000ms]',
       new TimeoutFailure('Receiving data timeout[30000ms]'),
     ],
-    ['unknown', '', new ServerFailure()],
+    ['unknown', '', new ServerFailure('')],
   ])('turns a %s transport error into its failure', async (kind, message, failure) => {
     const { repository } = repositoryAnswering({ error: transportError(kind, message) });
     const result = await repository.getTopDestinations(9);

@@ -112,10 +112,9 @@ describe('loading an offer sheet', () => {
       new TimeoutFailure('Receiving data timeout[30000ms]'),
     ],
     [
-      // The browser's error text is no message for the sheet.
       'a connection error',
       transportError('unknown', 'TypeError: fetch failed'),
-      new ServerFailure(),
+      new ServerFailure('TypeError: fetch failed'),
     ],
     ['anything else thrown', new Error('boom'), new ServerFailure()],
   ])('ends in a failure on %s', async (_, error, failure) => {

@@ -135,7 +135,11 @@ describe('failures of either request', () => {
       transport('receiveTimeout', 'Receiving data timeout[30000ms]'),
       new TimeoutFailure('Receiving data timeout[30000ms]'),
     ],
-    ['an unreachable host', transport('unknown', 'getaddrinfo ENOTFOUND'), new ServerFailure()],
+    [
+      'an unreachable host',
+      transport('unknown', 'getaddrinfo ENOTFOUND'),
+      new ServerFailure('getaddrinfo ENOTFOUND'),
+    ],
     ['anything else thrown', new TypeError('boom'), new ServerFailure()],
   ])('turns %s into a failure', async (_, error, expected) => {
     const { repository } = repositoryAnswering({ error });

@@ -90,7 +90,7 @@ describe('EngineRepositoryImpl', () => {
       transportError('receiveTimeout', 'Receiving data timeout[30000ms]'),
       'TimeoutFailure(message: Receiving data timeout[30000ms])',
     ],
-    ['no network', transportError('unknown', ''), 'ServerFailure(message: null)'],
+    ['no network', transportError('unknown', ''), 'ServerFailure(message: )'],
     ['a body that is a list', [engineBody()], 'ServerFailure(message: null)'],
     [
       'a root property that is not a container',

@@ -115,7 +115,11 @@ describe('VitrinesRepositoryImpl', () => {
         new TimeoutFailure('Receiving data timeout[30000ms]'),
       ],
       ['cancel', 'Request cancelled', new ServerFailure('Request cancelled')],
-      ['unknown', 'SocketException: Failed host lookup', new ServerFailure()],
+      [
+        'unknown',
+        'SocketException: Failed host lookup',
+        new ServerFailure('SocketException: Failed host lookup'),
+      ],
     ])('turns a %s transport error into its failure', async (kind, message, failure) => {
       const { repository } = repositoryAnswering({ error: transportError(kind, message) });
       expect(valueEquals(await call(repository), union.error(failure))).toBe(true);
