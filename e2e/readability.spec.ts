@@ -115,6 +115,17 @@ for (const width of WIDTHS) {
       await page.screenshot({ path: `test-results/shots/stay-rows-${width}.png` });
       await expect(row.getByText('6 141,90', { exact: true })).toBeVisible();
       await expect(row.getByText('-1 600 €', { exact: true })).toBeVisible();
+      // The month field keeps the year of its month, on a second line if need be.
+      const monthText = page
+        .getByLabel(/^Mois de départ : /)
+        .getByText(/^\S+ \d{4}$/)
+        .first();
+      await expect(monthText).toBeVisible();
+      expect(
+        await monthText.evaluate(
+          (e) => e.scrollHeight <= e.clientHeight + 1 && e.scrollWidth <= e.clientWidth + 1,
+        ),
+      ).toBe(true);
       // The price bar's price is whole, not cut short.
       const barPrice = page.getByTestId('price-bar').getByText(/^\d[\d\s,]*$/);
       expect(await barPrice.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);

@@ -122,7 +122,7 @@ export function DropdownButtonFormFieldApp<T>({
                       (pressed || isSelected) && styles.itemHighlighted,
                     ]}
                   >
-                    <Text style={textStyle} numberOfLines={1}>
+                    <Text style={textStyle} numberOfLines={2}>
                       {itemText(value)}
                     </Text>
                   </Pressable>
