@@ -166,10 +166,31 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+/** What the web page's start may weigh: its scripts' JavaScript before compression. */
+export const START_SCRIPTS_TARGET_KB = 700;
+
+/**
+ * The bundle files a web export's page loads before anything is drawn: the scripts its
+ * `index.html` names, in their order (the runtime, the chunk shared with the screens loaded on
+ * demand, and the start chunk itself). Empty for a phone export, which has no page.
+ */
+export function startScripts(outDir: string): string[] {
+  let page: string;
+  try {
+    page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  } catch {
+    return [];
+  }
+  return [...page.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((match) =>
+    path.join(outDir, match[1]),
+  );
+}
+
 /**
  * The weight of an export: one line per bundle file with its size and its gzipped size (about
- * what a download carries: phone packages are zip archives), their total, and the pictures and
- * fonts the export carries beside the bundle.
+ * what a download carries: phone packages are zip archives), their total, on the web the
+ * scripts the page loads at start against their target, and the pictures and fonts the export
+ * carries beside the bundle.
  */
 export function describeBundles(outDir: string, platform: ExportPlatform): string {
   const files = bundleFiles(outDir, platform);
@@ -184,12 +205,23 @@ export function describeBundles(outDir: string, platform: ExportPlatform): strin
     return `  ${path.basename(file)}  ${kb(body.length)}  (${kb(gzip)} gzip)`;
   });
   const kind = platform === 'web' ? 'JavaScript' : 'Hermes bytecode';
+  const start = platform === 'web' ? startScripts(outDir) : [];
+  const startLines: string[] = [];
+  if (start.length > 0) {
+    const bytes = start.reduce((sum, file) => sum + statSync(file).size, 0);
+    const met = bytes / 1024 <= START_SCRIPTS_TARGET_KB;
+    startLines.push(
+      `start of the page (${start.map((file) => path.basename(file).replace(/-[0-9a-f]+\.js$/, '')).join(' + ')}): ` +
+        `${kb(bytes)}, target ≤ ${START_SCRIPTS_TARGET_KB} KB ${met ? 'met' : 'NOT MET'}`,
+    );
+  }
   const assets = filesUnder(path.join(outDir, 'assets'));
   const assetBytes = assets.reduce((sum, file) => sum + statSync(file).size, 0);
   return [
     `${platform} bundle, ${kind}: ${kb(total)} (${kb(totalGzip)} gzip) in ${files.length} ` +
       `file${files.length === 1 ? '' : 's'}:`,
     ...lines,
+    ...startLines,
     `assets beside it: ${assets.length} files, ${kb(assetBytes)}`,
   ].join('\n');
 }

@@ -10,11 +10,16 @@
  * no page load, hence no LCP, and throttling applied by DevTools rather than simulated), then
  * the list is audited as it stands (a snapshot, for accessibility).
  *
+ * A blank Expo app is built from the installed packages and measured the same way in the same
+ * run, as the yardstick of what the toolkit itself costs on this machine. Each page is measured
+ * three times (the runs interleaved, so a busy moment weighs on every page alike) and its figures
+ * are those of its median run.
+ *
  * Prints figures only, beside their targets, and the first opportunities Lighthouse names; it
  * fails only when the run itself fails. The full reports are written beside the build, under
  * test-results/lighthouse/.
  *
- * Settings: CHROMIUM_PATH (else `chromium` on PATH).
+ * Settings: CHROMIUM_PATH (else `chromium` on PATH); LIGHTHOUSE_RUNS (3 by default).
  */
 import { execFileSync } from 'node:child_process';
 import { promises as fs } from 'node:fs';
@@ -24,14 +29,19 @@ import { gzipSync } from 'node:zlib';
 import type { Config, Flags, Result } from 'lighthouse';
 import type { Browser, Page } from 'puppeteer-core';
 
-import { BROTLI_SUFFIX } from '../server/http/compression';
+import { BROTLI_SUFFIX, writeBrotliForms } from '../server/http/compression';
+import { contentTypeOf } from '../server/http/staticFiles';
 import { createStandInServer } from '../server/standInServer';
+import { buildBlankApp } from './blankApp';
+import { START_SCRIPTS_TARGET_KB, startScripts } from './exportApp';
 import { ensureWebBuild } from './webBuild';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'test-results', 'lighthouse');
 // Inside test-results/, which git, ESLint and Prettier already leave aside.
 const DIST_DIR = path.join(OUT_DIR, 'dist');
+const BLANK_DIST_DIR = path.join(OUT_DIR, 'blank-dist');
+const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
 
 const OFFER_PATH = '/offre/100100';
 const SEARCH_BUTTON = '[data-testid="search-engine-tile"] ::-p-text(Trouver mon séjour)';
@@ -57,7 +67,16 @@ async function loadTools() {
 }
 type Tools = Awaited<ReturnType<typeof loadTools>>;
 
-const TARGETS = { performance: 95, accessibility: 95, jsGzipKb: 700 };
+/**
+ * The home tab and the offer sheet: performance at least `pagePerformance` and no more than
+ * `behindBlank` points under the blank app; the results list at least `resultsPerformance`.
+ */
+const TARGETS = {
+  pagePerformance: 90,
+  behindBlank: 10,
+  resultsPerformance: 95,
+  accessibility: 95,
+};
 
 const CONFIG: Config = {
   extends: 'lighthouse:default',
@@ -97,12 +116,17 @@ function launchChromium(tools: Tools): Promise<Browser> {
   });
 }
 
-/** The figures of one measured page. */
+/** The figures of one measured page, from its median run. */
 interface PageFigures {
   name: string;
   how: string;
+  /** The performance target of this page; none for the blank app. */
+  target?: { atLeast: number; behindBlank?: number };
   performance?: number;
+  /** Every run's performance score, in the order they ran. */
+  runs: (number | undefined)[];
   accessibility?: number;
+  fcpMs?: number;
   lcpMs?: number;
   tbtMs?: number;
   cls?: number;
@@ -212,18 +236,33 @@ function accessibilityFailures(lhr: Result): string[] {
     .map((audit) => `${audit.title} [${audit.id}]`);
 }
 
+/** One run of a page: the performance report and the accessibility report (often the same). */
+type Run = [perf: Result, a11y: Result];
+
+/** The figures of the run whose performance score is the median of the page's runs. */
 function figures(
   tools: Tools,
   name: string,
   how: string,
-  perf: Result,
-  a11y: Result = perf,
+  runs: Run[],
+  target?: PageFigures['target'],
 ): PageFigures {
+  const scores = runs.map(([perf]) => score(perf, 'performance'));
+  const ordered = runs
+    .map((run, index) => ({ run, value: scores[index] ?? -1 }))
+    .sort((a, b) => a.value - b.value);
+  const [perf, a11y] = ordered[Math.floor((ordered.length - 1) / 2)].run;
+  const accessibility = runs
+    .map(([, report]) => score(report, 'accessibility') ?? -1)
+    .sort((a, b) => a - b)[Math.floor((runs.length - 1) / 2)];
   return {
     name,
     how,
+    target,
+    runs: scores,
     performance: score(perf, 'performance'),
-    accessibility: score(a11y, 'accessibility'),
+    accessibility: accessibility < 0 ? undefined : accessibility,
+    fcpMs: numeric(perf, 'first-contentful-paint'),
     lcpMs: numeric(perf, 'largest-contentful-paint'),
     tbtMs: numeric(perf, 'total-blocking-time'),
     cls: numeric(perf, 'cumulative-layout-shift'),
@@ -297,9 +336,7 @@ async function listFiles(dir: string): Promise<string[]> {
  * The JavaScript of the build, in bytes: raw, gzipped file by file (default level), and as the
  * stand-in sends it to Chromium (the Brotli forms made with the build).
  */
-async function shippedJs(
-  distDir: string,
-): Promise<{ files: number; raw: number; gz: number; br: number }> {
+async function shippedJs(distDir: string): Promise<JsFigures> {
   const scripts = (await listFiles(distDir)).filter((file) => /\.(c|m)?js$/.test(file));
   let raw = 0;
   let gz = 0;
@@ -310,7 +347,11 @@ async function shippedJs(
     gz += gzipSync(body).length;
     br += (await fs.stat(file + BROTLI_SUFFIX).catch(() => ({ size: body.length }))).size;
   }
-  return { files: scripts.length, raw, gz, br };
+  const start = startScripts(distDir);
+  let startRaw = 0;
+  for (const file of start) startRaw += (await fs.stat(file)).size;
+  const startNames = start.map((file) => path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, ''));
+  return { files: scripts.length, raw, gz, br, startRaw, startNames };
 }
 
 const fmt = {
@@ -320,33 +361,79 @@ const fmt = {
   kb: (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`,
 };
 
-function mark(value: number | undefined, target: number): string {
-  if (value === undefined) return '';
-  return value >= target ? ' ✓' : ' ✗';
+function mark(met: boolean | undefined): string {
+  if (met === undefined) return '';
+  return met ? ' ✓' : ' ✗';
 }
 
-function report(pages: PageFigures[], js: Awaited<ReturnType<typeof shippedJs>>): string {
+/** Whether a page meets its performance target, read against the blank app's score. */
+function performanceMet(page: PageFigures, blank: PageFigures): boolean | undefined {
+  if (!page.target || page.performance === undefined) return undefined;
+  const behind = page.target.behindBlank;
+  return (
+    page.performance >= page.target.atLeast &&
+    (behind === undefined ||
+      blank.performance === undefined ||
+      page.performance >= blank.performance - behind)
+  );
+}
+
+function targetText(page: PageFigures, blank: PageFigures): string {
+  if (!page.target) return 'the yardstick';
+  const behind = page.target.behindBlank;
+  return (
+    `target ≥ ${page.target.atLeast}` +
+    (behind === undefined
+      ? ''
+      : ` and ≥ blank − ${behind}${blank.performance === undefined ? '' : ` (${blank.performance - behind})`}`)
+  );
+}
+
+interface JsFigures {
+  files: number;
+  raw: number;
+  gz: number;
+  br: number;
+  startRaw: number;
+  startNames: string[];
+}
+
+function report(
+  pages: PageFigures[],
+  blank: PageFigures,
+  js: JsFigures,
+  blankJs: JsFigures,
+): string {
   const lines: string[] = [];
   lines.push('');
   lines.push(
-    `Lighthouse, mobile emulation — targets: performance ≥ ${TARGETS.performance}, ` +
-      `accessibility ≥ ${TARGETS.accessibility}, JS ≤ ${TARGETS.jsGzipKb} KB gzip`,
+    `Lighthouse, mobile emulation, median of ${RUNS} run${RUNS === 1 ? '' : 's'} each, ` +
+      `beside a blank Expo app built and measured in the same run`,
   );
-  for (const page of pages) {
+  for (const page of [blank, ...pages]) {
+    const met = performanceMet(page, blank);
     lines.push('');
     lines.push(`${page.name}  (${page.how})`);
     lines.push(
-      `  performance   ${fmt.score(page.performance).padEnd(10)} target ≥ ${TARGETS.performance}` +
-        mark(page.performance, TARGETS.performance),
+      `  performance   ${fmt.score(page.performance).padEnd(6)} ${targetText(page, blank)}${mark(met)}` +
+        `   runs: ${page.runs.map(fmt.score).join(', ')}`,
     );
     lines.push(
-      `  accessibility ${fmt.score(page.accessibility).padEnd(10)} target ≥ ${TARGETS.accessibility}` +
-        mark(page.accessibility, TARGETS.accessibility),
+      `  accessibility ${fmt.score(page.accessibility).padEnd(6)} ` +
+        (page.target
+          ? `target ≥ ${TARGETS.accessibility}` +
+            mark(
+              page.accessibility === undefined
+                ? undefined
+                : page.accessibility >= TARGETS.accessibility,
+            )
+          : ''),
     );
-    lines.push(`  LCP           ${fmt.ms(page.lcpMs)}`);
-    if (page.lcpElement) lines.push(`    element: ${page.lcpElement}`);
-    lines.push(`  TBT           ${fmt.ms(page.tbtMs)}`);
-    lines.push(`  CLS           ${fmt.cls(page.cls)}`);
+    lines.push(
+      `  FCP ${fmt.ms(page.fcpMs)}   LCP ${fmt.ms(page.lcpMs)}   TBT ${fmt.ms(page.tbtMs)}   CLS ${fmt.cls(page.cls)}`,
+    );
+    if (page.lcpElement) lines.push(`    LCP element: ${page.lcpElement}`);
+    if (!page.target) continue;
     lines.push('  opportunities:');
     const [first, rest] = [page.opportunities.slice(0, 3), page.opportunities.slice(3)];
     if (first.length === 0) lines.push('    (none)');
@@ -358,56 +445,93 @@ function report(pages: PageFigures[], js: Awaited<ReturnType<typeof shippedJs>>)
     }
   }
   lines.push('');
-  const jsKb = js.gz / 1024;
+  const startMet = js.startRaw / 1024 <= START_SCRIPTS_TARGET_KB;
   lines.push(
-    `Web JavaScript shipped: ${fmt.kb(js.gz)} gzip (${fmt.kb(js.raw)} raw, ${fmt.kb(js.br)} Brotli as served, ${js.files} files)` +
-      `  target ≤ ${TARGETS.jsGzipKb} KB${jsKb <= TARGETS.jsGzipKb ? ' ✓' : ' ✗'}`,
+    `Start of the page (${js.startNames.join(' + ')}): ${fmt.kb(js.startRaw)} of JavaScript before ` +
+      `compression, target ≤ ${START_SCRIPTS_TARGET_KB} KB${mark(startMet)}   ` +
+      `blank app: ${fmt.kb(blankJs.startRaw)}`,
+  );
+  lines.push(
+    `Web JavaScript shipped: ${fmt.kb(js.raw)} in ${js.files} files, ${fmt.kb(js.gz)} gzip, ` +
+      `${fmt.kb(js.br)} Brotli as served`,
   );
   lines.push(`Reports: ${path.relative(ROOT, OUT_DIR)}/`);
   lines.push('');
   return lines.join('\n');
 }
 
+/** The blank app, built anew each run (a few seconds) with the Brotli forms the stand-in sends. */
+async function ensureBlankApp(): Promise<void> {
+  process.stderr.write('Exporting the blank Expo app…\n');
+  await buildBlankApp(ROOT, BLANK_DIST_DIR);
+  await writeBrotliForms(BLANK_DIST_DIR, contentTypeOf);
+}
+
 async function main(): Promise<void> {
   await fs.mkdir(OUT_DIR, { recursive: true });
   await ensureWebBuild({ root: ROOT, distDir: DIST_DIR });
+  await ensureBlankApp();
   const tools = await loadTools();
   const server = await createStandInServer({ port: 0, distDir: DIST_DIR, log: () => {} });
+  const blankServer = await createStandInServer({
+    port: 0,
+    distDir: BLANK_DIST_DIR,
+    log: () => {},
+  });
   let browser: Browser | undefined;
   try {
     browser = await launchChromium(tools);
     const base = server.url;
-    process.stderr.write('Lighthouse: home tab…\n');
-    const home = await measureNavigation(tools, browser, `${base}/`);
-    process.stderr.write('Lighthouse: results list…\n');
-    const [search, list] = await measureResults(tools, browser, base);
-    process.stderr.write('Lighthouse: offer sheet…\n');
-    const offer = await measureNavigation(tools, browser, `${base}${OFFER_PATH}`);
-
-    for (const [name, lhr] of [
-      ['home', home],
-      ['results-timespan', search],
-      ['results-snapshot', list],
-      ['offer', offer],
-    ] as const) {
-      await fs.writeFile(path.join(OUT_DIR, `${name}.json`), JSON.stringify(lhr));
+    const blank: Run[] = [];
+    const home: Run[] = [];
+    const results: Run[] = [];
+    const offer: Run[] = [];
+    for (let run = 1; run <= RUNS; run++) {
+      const step = (name: string) =>
+        process.stderr.write(`Lighthouse run ${run} of ${RUNS}: ${name}…\n`);
+      step('blank app');
+      const blankReport = await measureNavigation(tools, browser, `${blankServer.url}/`);
+      blank.push([blankReport, blankReport]);
+      step('home tab');
+      const homeReport = await measureNavigation(tools, browser, `${base}/`);
+      home.push([homeReport, homeReport]);
+      step('results list');
+      results.push(await measureResults(tools, browser, base));
+      step('offer sheet');
+      const offerReport = await measureNavigation(tools, browser, `${base}${OFFER_PATH}`);
+      offer.push([offerReport, offerReport]);
+      const suffix = RUNS === 1 ? '' : `-${run}`;
+      for (const [name, lhr] of [
+        ['blank', blankReport],
+        ['home', homeReport],
+        ['results-timespan', results[results.length - 1][0]],
+        ['results-snapshot', results[results.length - 1][1]],
+        ['offer', offerReport],
+      ] as const) {
+        await fs.writeFile(path.join(OUT_DIR, `${name}${suffix}.json`), JSON.stringify(lhr));
+      }
     }
 
+    const pageTarget = { atLeast: TARGETS.pagePerformance, behindBlank: TARGETS.behindBlank };
     const pages = [
-      figures(tools, 'Home tab "/"', 'page load', home),
+      figures(tools, 'Home tab "/"', 'page load', home, pageTarget),
       figures(
         tools,
         'Results list',
         'timespan from the search click, DevTools-applied throttling, no LCP; accessibility from a snapshot',
-        search,
-        list,
+        results,
+        { atLeast: TARGETS.resultsPerformance },
       ),
-      figures(tools, `Offer sheet "${OFFER_PATH}"`, 'page load', offer),
+      figures(tools, `Offer sheet "${OFFER_PATH}"`, 'page load', offer, pageTarget),
     ];
-    process.stdout.write(report(pages, await shippedJs(DIST_DIR)));
+    const blankFigures = figures(tools, 'Blank Expo app "/"', 'page load', blank);
+    process.stdout.write(
+      report(pages, blankFigures, await shippedJs(DIST_DIR), await shippedJs(BLANK_DIST_DIR)),
+    );
   } finally {
     await browser?.close();
     await server.close();
+    await blankServer.close();
   }
 }
 

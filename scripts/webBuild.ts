@@ -11,7 +11,7 @@ import path from 'node:path';
 
 import { writeBrotliForms } from '../server/http/compression';
 import { contentTypeOf } from '../server/http/staticFiles';
-import { type BuildEnv, exportApp } from './exportApp';
+import { type BuildEnv, describeBundles, exportApp } from './exportApp';
 
 export const WEB_BUILD_INPUTS: readonly string[] = [
   'src',
@@ -57,8 +57,15 @@ function listFiles(root: string, relative: string, out: string[]): void {
   }
 }
 
-/** A digest of every input file (path, size, modification time) and of the build settings. */
-export function webBuildFingerprint(root: string, env: BuildEnv = process.env): string {
+/**
+ * A digest of every input file (path, size, modification time), of the build settings and of the
+ * export's extra arguments (a build with source maps is not the build without them).
+ */
+export function webBuildFingerprint(
+  root: string,
+  env: BuildEnv = process.env,
+  extraArgs: readonly string[] = [],
+): string {
   const files: string[] = [];
   for (const input of WEB_BUILD_INPUTS) listFiles(root, input, files);
   files.sort();
@@ -72,6 +79,7 @@ export function webBuildFingerprint(root: string, env: BuildEnv = process.env): 
     .sort()) {
     hash.update(`env ${name}=${env[name]}\n`);
   }
+  if (extraArgs.length > 0) hash.update(`args ${JSON.stringify(extraArgs)}\n`);
   return hash.digest('hex');
 }
 
@@ -79,13 +87,14 @@ export function isWebBuildStale(
   root: string,
   distDir = path.join(root, 'dist'),
   env: BuildEnv = process.env,
+  extraArgs: readonly string[] = [],
 ): boolean {
   if (!existsSync(path.join(distDir, 'index.html'))) return true;
   try {
     const stamp = JSON.parse(readFileSync(path.join(distDir, STAMP_FILE), 'utf8')) as {
       fingerprint?: unknown;
     };
-    return stamp.fingerprint !== webBuildFingerprint(root, env);
+    return stamp.fingerprint !== webBuildFingerprint(root, env, extraArgs);
   } catch {
     return true;
   }
@@ -102,6 +111,8 @@ export interface EnsureWebBuildOptions {
   root: string;
   distDir?: string;
   log?: (line: string) => void;
+  /** Extra arguments for `expo export` (for example `['--source-maps']`). */
+  extraArgs?: readonly string[];
 }
 
 /** Exports the web build when it is stale; resolves with whether it did. */
@@ -109,15 +120,17 @@ export async function ensureWebBuild(options: EnsureWebBuildOptions): Promise<bo
   const root = path.resolve(options.root);
   const distDir = path.resolve(options.distDir ?? path.join(root, 'dist'));
   const log = options.log ?? ((line: string) => process.stderr.write(line + '\n'));
-  if (!isWebBuildStale(root, distDir)) {
+  const extraArgs = options.extraArgs ?? [];
+  if (!isWebBuildStale(root, distDir, process.env, extraArgs)) {
     log(`Web build up to date: ${path.relative(root, distDir) || '.'}`);
     return false;
   }
   // Taken before exporting, so that a source saved during the export makes the next run export again.
-  const fingerprint = webBuildFingerprint(root);
-  log('Exporting the web build (expo export -p web)…');
-  const digest = await exportApp({ root, platform: 'web', outDir: distDir });
+  const fingerprint = webBuildFingerprint(root, process.env, extraArgs);
+  log(`Exporting the web build (expo export -p web${extraArgs.map((a) => ` ${a}`).join('')})…`);
+  const digest = await exportApp({ root, platform: 'web', outDir: distDir, extraArgs });
   log(`Build settings ${digest}: checked in the bundle`);
+  log(describeBundles(distDir, 'web'));
   const compressed = await writeBrotliForms(distDir, contentTypeOf);
   log(`Brotli forms written: ${compressed} files`);
   await writeWebBuildStamp(distDir, fingerprint);

@@ -3,7 +3,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildSettingsDigest } from '../buildSettingsDigest';
-import { BuildSettingsMismatchError, describeBundles, verifyBundleSettings } from '../exportApp';
+import {
+  BuildSettingsMismatchError,
+  describeBundles,
+  startScripts,
+  verifyBundleSettings,
+} from '../exportApp';
 
 describe('the digest of the build settings', () => {
   const base = { EXPO_PUBLIC_BOOKING_TRACKER: 'app.velmora.fr', EXPO_PUBLIC_LOG_LEVEL: 'fine' };
@@ -84,5 +89,32 @@ describe('the check of an export against its settings', () => {
     );
     expect(lines[1]).toMatch(/^ {2}index-1\.hbc {2}3\.0 KB {2}\(0\.\d KB gzip\)$/);
     expect(lines.slice(2)).toEqual(['assets beside it: 2 files, 1.5 KB']);
+  });
+
+  it('names the scripts the web page loads at start and weighs them against their target', () => {
+    exportWith({
+      'runtime-1.js': 'r'.repeat(1024),
+      'index-2.js': 'i'.repeat(700 * 1024),
+      'ProductPage-3.js': 'p'.repeat(4096),
+    });
+    const page = (scripts: string[]) =>
+      writeFileSync(
+        path.join(outDir, 'index.html'),
+        `<html><head></head><body>${scripts
+          .map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`)
+          .join('')}</body></html>`,
+      );
+    page(['runtime-1.js', 'index-2.js']);
+    expect(startScripts(outDir).map((file) => path.basename(file))).toEqual([
+      'runtime-1.js',
+      'index-2.js',
+    ]);
+    expect(describeBundles(outDir, 'web')).toContain(
+      'start of the page (runtime + index): 701.0 KB, target ≤ 700 KB NOT MET',
+    );
+    page(['index-2.js']);
+    expect(describeBundles(outDir, 'web')).toContain(
+      'start of the page (index): 700.0 KB, target ≤ 700 KB met',
+    );
   });
 });

@@ -70,6 +70,14 @@ describe('the web build staleness check', () => {
     expect(isWebBuildStale(root, dist, {})).toBe(true);
   });
 
+  it('tells a build with source maps from the build without them', async () => {
+    await freshProject();
+    expect(isWebBuildStale(root, dist, {}, ['--source-maps'])).toBe(true);
+    await writeWebBuildStamp(dist, webBuildFingerprint(root, {}, ['--source-maps']));
+    expect(isWebBuildStale(root, dist, {}, ['--source-maps'])).toBe(false);
+    expect(isWebBuildStale(root, dist, {})).toBe(true);
+  });
+
   it('ignores what the bundle is not built from', async () => {
     await freshProject();
     write('server/main.ts', 'export {};');
