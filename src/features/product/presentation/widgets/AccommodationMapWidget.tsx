@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import React, { useMemo } from 'react';
@@ -7,6 +5,7 @@ import { MapContainer, Marker, TileLayer } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { bitmapAssets } from '@/core/assets/assetRegistry';
+import { useLeafletStylesheet } from '@/core/presentation/widgets/leafletStylesheet';
 
 import {
   ACCOMMODATION_ZOOM,
@@ -32,17 +31,21 @@ export function AccommodationMapWidget({
       }),
     [],
   );
+  // Leaflet lays its panes out with its style sheet: the map is made once the sheet is in.
+  const stylesheetIn = useLeafletStylesheet();
   return (
     <View style={styles.fill} accessibilityLabel="Carte du logement" testID="accommodation-map">
-      <MapContainer
-        center={[latitude, longitude]}
-        zoom={ACCOMMODATION_ZOOM}
-        zoomControl={false}
-        style={{ width: '100%', height: '100%' }}
-      >
-        <TileLayer url={tileUrl} tileSize={256} attribution={TILE_ATTRIBUTION} />
-        <Marker position={[latitude, longitude]} icon={icon} keyboard={false} />
-      </MapContainer>
+      {stylesheetIn ? (
+        <MapContainer
+          center={[latitude, longitude]}
+          zoom={ACCOMMODATION_ZOOM}
+          zoomControl={false}
+          style={{ width: '100%', height: '100%' }}
+        >
+          <TileLayer url={tileUrl} tileSize={256} attribution={TILE_ATTRIBUTION} />
+          <Marker position={[latitude, longitude]} icon={icon} keyboard={false} />
+        </MapContainer>
+      ) : null}
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import React, { useEffect, useRef, useState } from 'react';
 import { AttributionControl, MapContainer, TileLayer, useMap } from 'react-leaflet';
+
+import { useLeafletStylesheet } from '@/core/presentation/widgets/leafletStylesheet';
 
 import type { MapBounds } from './productsBounds';
 import type { ProductsMapViewProps } from './productsMapViewTypes';
@@ -93,6 +93,8 @@ export function ProductsMapView({
   markerHeight,
 }: ProductsMapViewProps) {
   const [initialBounds] = useState(() => toLatLngBounds(bounds));
+  // Leaflet lays its panes out with its style sheet: the map is made once the sheet is in.
+  if (!useLeafletStylesheet()) return <div style={styles.map} />;
   return (
     <MapContainer
       bounds={initialBounds}
