@@ -212,6 +212,10 @@ async function main(): Promise<void> {
       `blocking ${ms(median(tasks.map((t) => t.reduce((sum, d) => sum + Math.max(0, d - 50), 0)))).trim()} in all, ` +
       `longest ${ms(median(tasks.map((t) => Math.max(0, ...t)))).trim()}`,
   );
+  const medianRun = [...figures].sort((a, b) => a.totalMs - b.totalMs)[Math.floor((runs - 1) / 2)];
+  lines.push(
+    `  in the run of median work, in order: ${medianRun.longTasks.map((d) => d.toFixed(0)).join(', ')} ms`,
+  );
   lines.push('');
   lines.push('Self time by package and app folder:');
   for (const group of medianBy(figures.map((f) => f.groups)).slice(0, 20)) {

@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 
 import { appStateHolderEntries } from '@/appStateHolders';
+import { removeFirstFrame } from '@/core/presentation/firstFrame';
 import { AppColumn } from '@/core/presentation/widgets/AppColumn';
 import { AppStateHoldersProvider } from '@/core/state/AppStateHolders';
 import { fontsSettled } from '@/core/theme/fontsSettled';
@@ -17,7 +18,9 @@ let fonts: Promise<void> | undefined;
 
 /**
  * The component registered with the platform: blank until start-up has finished and the fonts
- * have settled (both run side by side), then the app-wide state holders above `TavoraApp`.
+ * have settled (both run side by side), then the app-wide state holders above `TavoraApp`. The
+ * app's first drawing is a transition, which React draws in short slices that leave the main
+ * thread free between them; once it is in, the web page's first frame goes.
  */
 export function Root() {
   const [ready, setReady] = useState(false);
@@ -25,13 +28,16 @@ export function Root() {
     started ??= main();
     fonts ??= fontsSettled();
     let shown = true;
-    Promise.all([started.catch((e: unknown) => console.error(e)), fonts]).then(
-      () => shown && setReady(true),
-    );
+    Promise.all([started.catch((e: unknown) => console.error(e)), fonts]).then(() => {
+      if (shown) startTransition(() => setReady(true));
+    });
     return () => {
       shown = false;
     };
   }, []);
+  useEffect(() => {
+    if (ready) removeFirstFrame();
+  }, [ready]);
   if (!ready) return <AppColumn />;
   return (
     <AppStateHoldersProvider entries={appStateHolderEntries()}>

@@ -205,4 +205,5 @@ export const bitmapAssets: Record<string, ImageSourcePropType> = {
   'assets/confidentialite_vlmr.jpg': require('../../../assets/confidentialite_vlmr.jpg'),
   'assets/map/marker_blue.png': require('../../../assets/map/marker_blue.png'),
   'assets/map/vlmr_button_sl.png': require('../../../assets/map/vlmr_button_sl.png'),
+  'assets/search_engine/engine_tile.jpg': require('../../../assets/search_engine/engine_tile.jpg'),
 };

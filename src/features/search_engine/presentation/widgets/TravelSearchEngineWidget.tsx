@@ -20,17 +20,12 @@ import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/Se
 import { sl } from '@/injection_container';
 
 import { EngineSuccessFields } from './EngineSuccessFields';
+import { ENGINE_TILE_COLOR, ENGINE_TILE_HEIGHT, ENGINE_TILE_PICTURE } from './engineTilePicture';
 import { buildSearchParameters, productsPagePayload } from './searchRequest';
 
 /** The caption of a search button whose tab names none. */
 export const DEFAULT_SEARCH_BUTTON_LABEL = 'Rechercher';
 const OTHER_TAB_COLOR = '#0064DC';
-/**
- * The height of the tile of the catalogue's usual engine (the tab row, the destination, date and
- * duration fields, the housing types and the button). The loading indicator keeps that much room
- * so that the blocks below stay where they are when the engine arrives.
- */
-const ENGINE_TILE_LOADING_HEIGHT = 372;
 
 /**
  * The search form tile of the home screen: the engine the catalogue describes, asked for each
@@ -48,8 +43,10 @@ export function TravelSearchEngineWidget() {
     case 'error':
       return <CenteredGenericErrorWidget />;
     case 'loading':
+      // The tile's frame and the app's own picture, at once: the catalogue's comes with the engine.
       return (
-        <View style={styles.loading}>
+        <View style={[styles.tile, styles.loading]} testID="search-engine-tile-loading">
+          <TilePicture />
           <LoadingWidget />
         </View>
       );
@@ -60,6 +57,28 @@ export function TravelSearchEngineWidget() {
     case 'initial':
       return null;
   }
+}
+
+/**
+ * The tile's picture: the catalogue's when it names one, over the app's own until it has loaded
+ * (the app's picture is the one the page's first frame drew in the same place).
+ */
+function TilePicture({ uri }: { uri?: string }) {
+  return (
+    <Image
+      source={uri ? { uri } : ENGINE_TILE_PICTURE}
+      placeholder={uri ? ENGINE_TILE_PICTURE : undefined}
+      placeholderContentFit="cover"
+      contentFit="cover"
+      style={StyleSheet.absoluteFill}
+      // The largest picture of the home screen: fetched at once, ahead of the others.
+      loading="eager"
+      priority="high"
+      // Decorative: an empty alternative text, skipped by screen readers.
+      accessible={false}
+      accessibilityLabel=""
+    />
+  );
 }
 
 function ongletOf(tab: EngineElementEntity | undefined): PropertyOngletEntity | undefined {
@@ -110,17 +129,7 @@ function EngineSuccessTabFields(props: {
   const fields = current?.children ?? [];
   return (
     <View style={styles.tile} testID="search-engine-tile">
-      <Image
-        source={backgroundImage ? { uri: backgroundImage } : null}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        // The largest picture of the home screen: fetched at once, ahead of the others.
-        loading="eager"
-        priority="high"
-        // Decorative: an empty alternative text, skipped by screen readers.
-        accessible={false}
-        accessibilityLabel=""
-      />
+      <TilePicture uri={backgroundImage} />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -203,8 +212,8 @@ function SearchButton(props: {
 }
 
 const styles = StyleSheet.create({
-  loading: { padding: Spacing.large, minHeight: ENGINE_TILE_LOADING_HEIGHT },
-  tile: { padding: Spacing.regular, overflow: 'hidden', backgroundColor: '#0064DC' },
+  loading: { minHeight: ENGINE_TILE_HEIGHT },
+  tile: { padding: Spacing.regular, overflow: 'hidden', backgroundColor: ENGINE_TILE_COLOR },
   tabBarScroll: { flexGrow: 0, alignSelf: 'flex-start' },
   tabBar: { gap: Spacing.semiSmall },
   tab: {

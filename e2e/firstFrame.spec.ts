@@ -1,0 +1,127 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+/**
+ * The page's first frame, drawn before the app's script runs, shows only what the app then draws
+ * in the same place: the title bar, the search tile (with the app's own picture) and the tab bar
+ * of the home tab. Its boxes are read with the script held back, then the app's with the script
+ * let through, in the same page.
+ */
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function box(locator: Locator): Promise<Box> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`no box for ${locator.toString()}`);
+  return found;
+}
+
+function expectSameBox(frame: Box, app: Box, what: string) {
+  for (const key of ['x', 'y', 'width', 'height'] as const) {
+    expect(
+      Math.abs(frame[key] - app[key]),
+      `${what}: ${key} ${frame[key]} → ${app[key]}`,
+    ).toBeLessThanOrEqual(1);
+  }
+}
+
+/** Holds the requests matching `pattern` until the returned function is called. */
+async function hold(page: Page, pattern: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const holdScripts = (page: Page) => hold(page, '**/_expo/static/js/**');
+const holdEngine = (page: Page) => hold(page, '**/getMoteur*');
+
+const frame = (page: Page) => page.locator('#first-frame');
+const LABELS = ['Rechercher', 'Téléphone', 'Espace client', 'CGV'];
+
+for (const width of [390, 320]) {
+  test(`at ${width} px wide, the first frame draws the home tab's bars and tile where the app draws them`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    const release = await holdScripts(page);
+    // The app's first drawing of the tile is its frame while the engine loads.
+    const answerEngine = await holdEngine(page);
+    await page.goto('/', { waitUntil: 'commit' });
+
+    await expect(frame(page)).toBeVisible();
+    const picture = frame(page).locator('.tile img');
+    await expect(picture).toHaveJSProperty('complete', true);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.screenshot({ path: `test-results/e2e/first-frame-${width}.png` });
+    const staticBoxes = {
+      title: await box(frame(page).locator('.title-bar')),
+      tile: await box(frame(page).locator('.tile')),
+      tabBar: await box(frame(page).locator('.tab-bar')),
+      labels: await Promise.all(
+        LABELS.map((label) => box(frame(page).locator('.tab span', { hasText: label }))),
+      ),
+    };
+
+    release();
+    const tile = page.getByTestId('search-engine-tile-loading');
+    await expect(tile).toBeVisible();
+    // The frame goes once the app has drawn its own.
+    await expect(frame(page)).toHaveCount(0);
+    await page.screenshot({ path: `test-results/e2e/first-frame-app-${width}.png` });
+
+    const logo = page.getByRole('img', { name: 'Velmora' }).first();
+    const logoBox = await box(logo);
+    // The title bar: the band above the page, its logo centred in it.
+    expect(staticBoxes.title.y).toBe(0);
+    expect(
+      Math.abs(logoBox.y + logoBox.height / 2 - staticBoxes.title.height / 2),
+    ).toBeLessThanOrEqual(1);
+    expectSameBox(staticBoxes.tile, await box(tile), 'search tile');
+    const tabBar = page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: 'CGV' }) });
+    expectSameBox(staticBoxes.tabBar, await box(tabBar), 'tab bar');
+    for (const [index, label] of LABELS.entries()) {
+      const appLabel = tabBar.getByText(label, { exact: true });
+      const appBox = await box(appLabel);
+      // Same line, same centre (the app's text may be cut in another face than the fallback).
+      expect(Math.abs(appBox.y - staticBoxes.labels[index].y), label).toBeLessThanOrEqual(1);
+      expect(
+        Math.abs(
+          appBox.x +
+            appBox.width / 2 -
+            (staticBoxes.labels[index].x + staticBoxes.labels[index].width / 2),
+        ),
+        label,
+      ).toBeLessThanOrEqual(2);
+    }
+    answerEngine();
+    await expect(page.getByTestId('search-engine-tile')).toBeVisible();
+  });
+}
+
+test('another address draws no first frame: its screen draws its own bars', async ({ page }) => {
+  const release = await holdScripts(page);
+  await page.goto('/offre/100100', { waitUntil: 'commit' });
+  await expect(frame(page)).toBeAttached();
+  await expect(frame(page)).toBeHidden();
+  release();
+  await expect(page.getByRole('img', { name: 'Velmora' }).first()).toBeVisible();
+});
+
+test('the search tile shows the app’s picture while the engine loads, then the catalogue’s', async ({
+  page,
+}) => {
+  const answer = await holdEngine(page);
+  await page.goto('/');
+  const loading = page.getByTestId('search-engine-tile-loading');
+  await expect(loading).toBeVisible();
+  await expect(loading.locator('img[src*="/pictures/engine-tile."]')).toBeVisible();
+  await expect(loading.getByRole('progressbar', { name: 'Chargement en cours' })).toBeVisible();
+  answer();
+  const tile = page.getByTestId('search-engine-tile');
+  await expect(tile.locator('img[src*="/images/moteur/fond-moteur.png"]')).toBeVisible();
+});

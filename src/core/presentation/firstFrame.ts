@@ -1,0 +1,14 @@
+/** The element of the web page's first frame, drawn by the page before the app's script runs. */
+export const FIRST_FRAME_ID = 'first-frame';
+
+/**
+ * Removes the page's first frame once the app has drawn its own in its place (on the web; a
+ * phone has no such frame): two animation frames later, so that the app's drawing has been
+ * painted underneath before the frame above it goes.
+ */
+export function removeFirstFrame(): void {
+  if (typeof document === 'undefined') return;
+  const frame = document.getElementById(FIRST_FRAME_ID);
+  if (!frame) return;
+  requestAnimationFrame(() => requestAnimationFrame(() => frame.remove()));
+}
