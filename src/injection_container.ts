@@ -25,45 +25,41 @@ import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/G
 import { GetVillesDepartUseCase } from '@/features/vitrines/domain/usecases/GetVillesDepartUseCase';
 import { GetVitrinesUseCase } from '@/features/vitrines/domain/usecases/GetVitrinesUseCase';
 import { AutoCompletionDataSource } from '@/features/autocompletion/data/datasources/AutoCompletionDataSource';
-import { AutoCompletionDataSourceRemote } from '@/features/autocompletion/data/datasources/AutoCompletionDataSourceRemote';
 import { AutoCompletionRepositoryImpl } from '@/features/autocompletion/data/repositories/AutoCompletionRepositoryImpl';
 import { AutoCompletionRepository } from '@/features/autocompletion/domain/repositories/AutoCompletionRepository';
 import { ContactDataSource } from '@/features/contacts/data/datasources/ContactDataSource';
-import { ContactDataSourceRemote } from '@/features/contacts/data/datasources/ContactDataSourceRemote';
 import { ContactRepositoryImpl } from '@/features/contacts/data/repositories/ContactRepositoryImpl';
 import { ContactRepository } from '@/features/contacts/domain/repositories/ContactRepository';
 import { HomeDataSource } from '@/features/home_page/data/datasources/HomeDataSource';
-import { HomeDataSourceRemote } from '@/features/home_page/data/datasources/HomeDataSourceRemote';
 import { HomeRepositoryImpl } from '@/features/home_page/data/repositories/HomeRepositoryImpl';
 import { HomeRepository } from '@/features/home_page/domain/repositories/HomeRepository';
 import { ProductDataSource } from '@/features/product/data/datasources/ProductDataSource';
-import { ProductDataSourceRemote } from '@/features/product/data/datasources/ProductDataSourceRemote';
 import { ProductRepositoryImpl } from '@/features/product/data/repositories/ProductRepositoryImpl';
 import { ProductRepository } from '@/features/product/domain/repositories/ProductRepository';
 import { GetProductUseCase } from '@/features/product/domain/usecases/GetProductUseCase';
 import { BuildPaymentUrlUseCase } from '@/features/payment/domain/usecases/BuildPaymentUrlUseCase';
 import { ProductsDataSource } from '@/features/products/data/datasources/ProductsDataSource';
-import { ProductsDataSourceRemote } from '@/features/products/data/datasources/ProductsDataSourceRemote';
 import { ProductsRepositoryImpl } from '@/features/products/data/repositories/ProductsRepositoryImpl';
 import { ProductsRepository } from '@/features/products/domain/repositories/ProductsRepository';
 import { EngineDataSource } from '@/features/search_engine/data/datasources/EngineDataSource';
-import { EngineDataSourceRemote } from '@/features/search_engine/data/datasources/EngineDataSourceRemote';
 import { EngineRepositoryImpl } from '@/features/search_engine/data/repositories/EngineRepositoryImpl';
 import { EngineRepository } from '@/features/search_engine/domain/repositories/EngineRepository';
 import { GetEnginesUseCase } from '@/features/search_engine/domain/usecases/GetEnginesUseCase';
 import { VitrinesDataSource } from '@/features/vitrines/data/datasources/VitrinesDataSource';
-import { VitrinesDataSourceRemote } from '@/features/vitrines/data/datasources/VitrinesDataSourceRemote';
 import { VitrinesRepositoryImpl } from '@/features/vitrines/data/repositories/VitrinesRepositoryImpl';
 import { VitrinesRepository } from '@/features/vitrines/domain/repositories/VitrinesRepository';
+
+/** The remote data sources, loaded on their first call (see that module). */
+const remote = () => import('@/remoteDataSources');
 
 /** The process-wide service registry. */
 export const sl = new ServiceRegistry();
 
 /**
  * Registers everything, in order: the brand configuration (the one eager instance), then every
- * data source, repository and use case as a lazy singleton built on its first lookup. A
- * registration may name a dependency registered after it: dependencies are looked up only when
- * the object is first built.
+ * data source, repository and use case as a lazy singleton built on its first lookup (the remote
+ * data sources on their first call, their module loaded then). A registration may name a
+ * dependency registered after it: dependencies are looked up only when the object is first built.
  */
 export async function init(
   configuration: AppConstants,
@@ -97,10 +93,16 @@ function _common(r: ServiceRegistry): void {
 }
 
 function _featureHome(r: ServiceRegistry): void {
-  r.registerLazySingleton(HomeDataSource, () => new HomeDataSourceRemote(r.get(TavoraHttpClient)));
-  r.registerLazySingleton(
+  r.registerOnDemand(
+    HomeDataSource,
+    { getTopDestinations: true },
+    async () => new (await remote()).HomeDataSourceRemote(r.get(TavoraHttpClient)),
+  );
+  r.registerOnDemand(
     AutoCompletionDataSource,
-    () => new AutoCompletionDataSourceRemote(r.get(AutoCompletionHttpClient)),
+    { getAutoCompletionsResult: true },
+    async () =>
+      new (await remote()).AutoCompletionDataSourceRemote(r.get(AutoCompletionHttpClient)),
   );
   r.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(r.get(HomeDataSource)));
   r.registerLazySingleton(
@@ -114,9 +116,10 @@ function _featureHome(r: ServiceRegistry): void {
 }
 
 function _featureSearchEngine(r: ServiceRegistry): void {
-  r.registerLazySingleton(
+  r.registerOnDemand(
     EngineDataSource,
-    () => new EngineDataSourceRemote(r.get(TavoraHttpClient)),
+    { getEngines: true },
+    async () => new (await remote()).EngineDataSourceRemote(r.get(TavoraHttpClient)),
   );
   r.registerLazySingleton(
     EngineRepository,
@@ -131,9 +134,10 @@ function _featureMap(r: ServiceRegistry): void {
 }
 
 function _featureProducts(r: ServiceRegistry): void {
-  r.registerLazySingleton(
+  r.registerOnDemand(
     ProductsDataSource,
-    () => new ProductsDataSourceRemote(r.get(TavoraHttpClient)),
+    { search: true, getSearchFilters: true },
+    async () => new (await remote()).ProductsDataSourceRemote(r.get(TavoraHttpClient)),
   );
   r.registerLazySingleton(
     GetSearchParamUseCase,
@@ -151,9 +155,10 @@ function _featureProducts(r: ServiceRegistry): void {
 }
 
 function _featureProduct(r: ServiceRegistry): void {
-  r.registerLazySingleton(
+  r.registerOnDemand(
     ProductDataSource,
-    () => new ProductDataSourceRemote(r.get(TavoraHttpClient)),
+    { getProduct: true },
+    async () => new (await remote()).ProductDataSourceRemote(r.get(TavoraHttpClient)),
   );
   r.registerLazySingleton(
     ProductRepository,
@@ -167,9 +172,11 @@ function _featureProduct(r: ServiceRegistry): void {
 }
 
 function _featureContact(r: ServiceRegistry): void {
-  r.registerLazySingleton(
+  r.registerOnDemand(
     ContactDataSource,
-    () => new ContactDataSourceRemote(r.get(TavoraHttpClient), r.get(AppConstants)),
+    { getContact: true },
+    async () =>
+      new (await remote()).ContactDataSourceRemote(r.get(TavoraHttpClient), r.get(AppConstants)),
   );
   r.registerLazySingleton(
     GetContactUseCases,
@@ -190,9 +197,10 @@ function _featureFilter(r: ServiceRegistry): void {
 }
 
 function _featureVitrines(r: ServiceRegistry): void {
-  r.registerLazySingleton(
+  r.registerOnDemand(
     VitrinesDataSource,
-    () => new VitrinesDataSourceRemote(r.get(TavoraHttpClient)),
+    { getVitrines: true, getVillesDepart: true },
+    async () => new (await remote()).VitrinesDataSourceRemote(r.get(TavoraHttpClient)),
   );
   r.registerLazySingleton(
     VitrinesRepository,

@@ -15,6 +15,9 @@ export class Token<T> {
 
 export type ServiceKey<T> = Token<T> | (abstract new (...args: any[]) => T);
 
+/** A service whose every member is an asynchronous method. */
+export type AsyncService<T> = { [K in keyof T]: (...args: any[]) => Promise<unknown> };
+
 type Registration =
   | { kind: 'instance'; value: unknown }
   | {
@@ -38,6 +41,34 @@ export class ServiceRegistry {
 
   registerLazySingleton<T>(key: ServiceKey<T>, factory: (registry: ServiceRegistry) => T): void {
     this.add(key, { kind: 'lazy', factory, built: false });
+  }
+
+  /**
+   * A lazy singleton whose code is loaded on first use: `load` fetches its module (an `import()`,
+   * a chunk of its own in the web build) and builds the object. What the registry hands out at
+   * once is a stand-in that forwards each call of `methods` (the service's members, every one
+   * asynchronous) to that object once it is built; the object is built once, on the first call.
+   * A load that fails is tried again on the next call.
+   */
+  registerOnDemand<T extends AsyncService<T>>(
+    key: ServiceKey<T>,
+    methods: Readonly<Record<keyof T, true>>,
+    load: (registry: ServiceRegistry) => Promise<T>,
+  ): void {
+    this.registerLazySingleton(key, (registry) => {
+      let built: Promise<T> | undefined;
+      const target = () =>
+        (built ??= load(registry).catch((error: unknown) => {
+          built = undefined;
+          throw error;
+        }));
+      const standIn: Partial<Record<keyof T, unknown>> = {};
+      for (const name of Object.keys(methods) as (keyof T)[]) {
+        standIn[name] = (...args: unknown[]) =>
+          target().then((service) => (service[name] as (...a: unknown[]) => unknown)(...args));
+      }
+      return standIn as T;
+    });
   }
 
   get<T>(key: ServiceKey<T>): T {

@@ -56,4 +56,60 @@ describe('ServiceRegistry', () => {
       'Engine is already registered',
     );
   });
+
+  describe('a service whose module is loaded on first use', () => {
+    interface Catalogue {
+      find(id: string): Promise<string>;
+      count(): Promise<number>;
+    }
+    const Catalogue = new Token<Catalogue>('Catalogue');
+
+    /** A registry whose catalogue module loads when `arrive` is called (or fails with `fail`). */
+    function onDemand() {
+      const registry = new ServiceRegistry();
+      const loads: string[] = [];
+      let arrive!: () => void;
+      let fail!: (error: Error) => void;
+      registry.registerSingleton(Engine, new Engine());
+      registry.registerOnDemand(Catalogue, { find: true, count: true }, (r) => {
+        loads.push('load');
+        return new Promise<Catalogue>((resolve, reject) => {
+          fail = reject;
+          arrive = () =>
+            resolve({
+              find: async (id) => `${id} from ${r.get(Engine).constructor.name}`,
+              count: async () => 3,
+            });
+        });
+      });
+      return { registry, loads, arrive: () => arrive(), fail: (e: Error) => fail(e) };
+    }
+
+    it('loads nothing until a call, then once for every call, each answered by the loaded service', async () => {
+      const { registry, loads, arrive } = onDemand();
+      const catalogue = registry.get(Catalogue);
+      expect(loads).toEqual([]);
+      const found = catalogue.find('100100');
+      const counted = catalogue.count();
+      expect(loads).toEqual(['load']);
+      arrive();
+      await expect(found).resolves.toBe('100100 from Engine');
+      await expect(counted).resolves.toBe(3);
+      await expect(catalogue.find('7')).resolves.toBe('7 from Engine');
+      expect(loads).toEqual(['load']);
+      expect(registry.get(Catalogue)).toBe(catalogue);
+    });
+
+    it('answers a call with the failure of its load, and loads again on the next call', async () => {
+      const { registry, loads, arrive, fail } = onDemand();
+      const catalogue = registry.get(Catalogue);
+      const first = catalogue.count();
+      fail(new Error('chunk not loaded'));
+      await expect(first).rejects.toThrow('chunk not loaded');
+      const second = catalogue.count();
+      expect(loads).toEqual(['load', 'load']);
+      arrive();
+      await expect(second).resolves.toBe(3);
+    });
+  });
 });
