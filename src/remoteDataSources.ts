@@ -5,6 +5,9 @@
  * drawn rather than a part of the start bundle. One module for all of them: code shared by two
  * chunks loaded on demand would go into the part of the web build loaded at start.
  */
+// First: how zod reads bodies on this platform, before any schema is made.
+import '@/core/data/dtos/zodReaders';
+
 export { AutoCompletionDataSourceRemote } from '@/features/autocompletion/data/datasources/AutoCompletionDataSourceRemote';
 export { ContactDataSourceRemote } from '@/features/contacts/data/datasources/ContactDataSourceRemote';
 export { HomeDataSourceRemote } from '@/features/home_page/data/datasources/HomeDataSourceRemote';
