@@ -2,13 +2,19 @@
  * Decode-and-map cost of the two largest catalogue answers: the time to read an already decoded
  * body into its wire record and build its entity (`readRecord` + `toEntity`), as a ratio to
  * `JSON.parse` of the same text, and how the offer sheet's cost grows with a calendar ten times
- * larger. Run with `npx tsx bench/decode.ts`.
+ * larger. Run with `npm run bench:decode` (`npm run bench` runs it with the first-card benchmark).
  *
  * Each round times `JSON.parse` and the decode back to back and takes their ratio, so that a
- * slower or busier machine moves both alike; the figures are medians over the rounds. (Asking V8
- * for a collector between batches changes its flags at run time, which slows the decode itself,
- * so the collector runs when V8 decides.)
+ * slower or busier machine moves both alike; the figures of one run are medians over its rounds.
+ * (Asking V8 for a collector between batches changes its flags at run time, which slows the
+ * decode itself, so the collector runs when V8 decides.) One process's figures still move with
+ * what its compiler and collector happened to do, so the benchmark makes several runs, each in a
+ * process of its own, and prints the median of the runs with their spread.
+ *
+ * Settings: BENCH_RUNS (5 by default).
  */
+import { spawnSync } from 'node:child_process';
+
 import { readRecord } from '@/core/data/dtos/wire';
 import { buildProductSheetBody } from '@/features/product/data/__tests__/fixtures';
 import {
@@ -115,28 +121,87 @@ const growthCases: [string, Case, Case][] = [
   ['offer, rental', ratioCases[2], sheet('offer, rental, 240 months', true, 240)],
 ];
 
-console.log(`Decode and map (readRecord + toEntity) against JSON.parse of the same text`);
-console.log(`median of ${ROUNDS} rounds\n`);
-console.log(
-  `${'body'.padEnd(30)}${'size'.padStart(8)}${'JSON.parse'.padStart(12)}${'decode+map'.padStart(12)}  ratio  (target ≤ ${TARGET_RATIO.toFixed(1)})`,
-);
-const measured = new Map<Case, Figures>();
-for (const c of ratioCases) {
-  const f = measure(c);
-  measured.set(c, f);
-  console.log(
-    `${c.label.padEnd(30)}${kb(f.bytes)}  ${ms(f.parseMs)}  ${ms(f.decodeMs)}  ${f.ratio.toFixed(2).padStart(5)}  ${verdict(f.ratio <= TARGET_RATIO)}`,
-  );
+/** The figures of one run: each ratio case, then each growth case with its large body. */
+interface RunFigures {
+  ratios: Figures[];
+  growth: { small: Figures; large: Figures }[];
 }
 
-console.log(
-  `\nGrowth with a calendar ten times larger (24 → 240 months; target ≤ ${TARGET_GROWTH})`,
-);
-for (const [label, small, large] of growthCases) {
-  const s = measured.get(small) ?? measure(small);
-  const l = measure(large);
-  const growth = l.decodeMs / s.decodeMs;
+function runOnce(): RunFigures {
+  const measured = new Map<Case, Figures>();
+  const ratios = ratioCases.map((c) => {
+    const f = measure(c);
+    measured.set(c, f);
+    return f;
+  });
+  const growth = growthCases.map(([, small, large]) => ({
+    small: measured.get(small) ?? measure(small),
+    large: measure(large),
+  }));
+  return { ratios, growth };
+}
+
+const RUN_FLAG = 'BENCH_DECODE_ONE_RUN';
+
+/** One run in a process of its own (this file again, with the flag set), its figures as JSON. */
+function runInChild(): RunFigures {
+  const child = spawnSync(process.execPath, [...process.execArgv, __filename], {
+    env: { ...process.env, [RUN_FLAG]: '1' },
+    encoding: 'utf8',
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  if (child.status !== 0) throw new Error(`a benchmark run failed:\n${child.stderr}`);
+  return JSON.parse(child.stdout.trim().split('\n').pop() ?? '') as RunFigures;
+}
+
+const spread = (values: number[], digits = 2) =>
+  `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
+
+function main(): void {
+  const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+  const figures: RunFigures[] = [];
+  for (let run = 0; run < runs; run++) {
+    process.stderr.write(`decode benchmark: run ${run + 1} of ${runs}…\n`);
+    figures.push(runInChild());
+  }
+  const mid = (pick: (f: RunFigures) => number) => median(figures.map(pick));
+  const all = (pick: (f: RunFigures) => number) => figures.map(pick);
+
+  console.log(`Decode and map (readRecord + toEntity) against JSON.parse of the same text`);
   console.log(
-    `${label.padEnd(30)}${kb(s.bytes)} → ${kb(l.bytes).trim()}  decode+map ${ms(s.decodeMs).trim()} → ${ms(l.decodeMs).trim()}  ×${growth.toFixed(1)}  (JSON.parse ×${(l.parseMs / s.parseMs).toFixed(1)}, ratio ${l.ratio.toFixed(2)})  ${verdict(growth <= TARGET_GROWTH)}`,
+    `median of ${runs} runs, each in a process of its own and the median of its ${ROUNDS} rounds\n`,
   );
+  console.log(
+    `${'body'.padEnd(30)}${'size'.padStart(8)}${'JSON.parse'.padStart(12)}${'decode+map'.padStart(12)}  ratio  (target ≤ ${TARGET_RATIO.toFixed(1)})   runs`,
+  );
+  ratioCases.forEach((c, i) => {
+    const ratio = mid((f) => f.ratios[i].ratio);
+    console.log(
+      `${c.label.padEnd(30)}${kb(figures[0].ratios[i].bytes)}  ${ms(mid((f) => f.ratios[i].parseMs))}  ` +
+        `${ms(mid((f) => f.ratios[i].decodeMs))}  ${ratio.toFixed(2).padStart(5)}  ${verdict(ratio <= TARGET_RATIO)}` +
+        `   ${spread(all((f) => f.ratios[i].ratio))}`,
+    );
+  });
+
+  console.log(
+    `\nGrowth with a calendar ten times larger (24 → 240 months; target ≤ ${TARGET_GROWTH})`,
+  );
+  growthCases.forEach(([label], i) => {
+    const growthOf = (f: RunFigures) => f.growth[i].large.decodeMs / f.growth[i].small.decodeMs;
+    const growth = mid(growthOf);
+    const parseGrowth = mid((f) => f.growth[i].large.parseMs / f.growth[i].small.parseMs);
+    const s = figures[0].growth[i].small;
+    const l = figures[0].growth[i].large;
+    console.log(
+      `${label.padEnd(30)}${kb(s.bytes)} → ${kb(l.bytes).trim()}  decode+map ${ms(mid((f) => f.growth[i].small.decodeMs)).trim()} → ` +
+        `${ms(mid((f) => f.growth[i].large.decodeMs)).trim()}  ×${growth.toFixed(1)}  (JSON.parse ×${parseGrowth.toFixed(1)}, ` +
+        `ratio ${mid((f) => f.growth[i].large.ratio).toFixed(2)})  ${verdict(growth <= TARGET_GROWTH)}   runs ×${spread(all(growthOf), 1)}`,
+    );
+  });
+}
+
+if (process.env[RUN_FLAG]) {
+  process.stdout.write(JSON.stringify(runOnce()) + '\n');
+} else {
+  main();
 }

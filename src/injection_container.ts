@@ -50,7 +50,7 @@ import { VitrinesRepositoryImpl } from '@/features/vitrines/data/repositories/Vi
 import { VitrinesRepository } from '@/features/vitrines/domain/repositories/VitrinesRepository';
 
 /** The remote data sources, loaded on their first call (see that module). */
-const remote = () => import('@/remoteDataSources');
+const remote = () => import('@/remoteDataSources').then((m) => m.remoteDataSources);
 
 /** The process-wide service registry. */
 export const sl = new ServiceRegistry();
@@ -96,13 +96,12 @@ function _featureHome(r: ServiceRegistry): void {
   r.registerOnDemand(
     HomeDataSource,
     { getTopDestinations: true },
-    async () => new (await remote()).HomeDataSourceRemote(r.get(TavoraHttpClient)),
+    async () => new ((await remote()).home())(r.get(TavoraHttpClient)),
   );
   r.registerOnDemand(
     AutoCompletionDataSource,
     { getAutoCompletionsResult: true },
-    async () =>
-      new (await remote()).AutoCompletionDataSourceRemote(r.get(AutoCompletionHttpClient)),
+    async () => new ((await remote()).autoCompletion())(r.get(AutoCompletionHttpClient)),
   );
   r.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(r.get(HomeDataSource)));
   r.registerLazySingleton(
@@ -119,7 +118,7 @@ function _featureSearchEngine(r: ServiceRegistry): void {
   r.registerOnDemand(
     EngineDataSource,
     { getEngines: true },
-    async () => new (await remote()).EngineDataSourceRemote(r.get(TavoraHttpClient)),
+    async () => new ((await remote()).engine())(r.get(TavoraHttpClient)),
   );
   r.registerLazySingleton(
     EngineRepository,
@@ -137,7 +136,7 @@ function _featureProducts(r: ServiceRegistry): void {
   r.registerOnDemand(
     ProductsDataSource,
     { search: true, getSearchFilters: true },
-    async () => new (await remote()).ProductsDataSourceRemote(r.get(TavoraHttpClient)),
+    async () => new ((await remote()).products())(r.get(TavoraHttpClient)),
   );
   r.registerLazySingleton(
     GetSearchParamUseCase,
@@ -158,7 +157,7 @@ function _featureProduct(r: ServiceRegistry): void {
   r.registerOnDemand(
     ProductDataSource,
     { getProduct: true },
-    async () => new (await remote()).ProductDataSourceRemote(r.get(TavoraHttpClient)),
+    async () => new ((await remote()).product())(r.get(TavoraHttpClient)),
   );
   r.registerLazySingleton(
     ProductRepository,
@@ -175,8 +174,7 @@ function _featureContact(r: ServiceRegistry): void {
   r.registerOnDemand(
     ContactDataSource,
     { getContact: true },
-    async () =>
-      new (await remote()).ContactDataSourceRemote(r.get(TavoraHttpClient), r.get(AppConstants)),
+    async () => new ((await remote()).contact())(r.get(TavoraHttpClient), r.get(AppConstants)),
   );
   r.registerLazySingleton(
     GetContactUseCases,
@@ -200,7 +198,7 @@ function _featureVitrines(r: ServiceRegistry): void {
   r.registerOnDemand(
     VitrinesDataSource,
     { getVitrines: true, getVillesDepart: true },
-    async () => new (await remote()).VitrinesDataSourceRemote(r.get(TavoraHttpClient)),
+    async () => new ((await remote()).vitrines())(r.get(TavoraHttpClient)),
   );
   r.registerLazySingleton(
     VitrinesRepository,

@@ -1,17 +1,40 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each module is required when asked for */
+// First: how zod reads bodies on this platform, before any schema is made.
+import '@/core/data/dtos/zodReaders';
+import type { AutoCompletionDataSourceRemote } from '@/features/autocompletion/data/datasources/AutoCompletionDataSourceRemote';
+import type { ContactDataSourceRemote } from '@/features/contacts/data/datasources/ContactDataSourceRemote';
+import type { HomeDataSourceRemote } from '@/features/home_page/data/datasources/HomeDataSourceRemote';
+import type { ProductDataSourceRemote } from '@/features/product/data/datasources/ProductDataSourceRemote';
+import type { ProductsDataSourceRemote } from '@/features/products/data/datasources/ProductsDataSourceRemote';
+import type { EngineDataSourceRemote } from '@/features/search_engine/data/datasources/EngineDataSourceRemote';
+import type { VitrinesDataSourceRemote } from '@/features/vitrines/data/datasources/VitrinesDataSourceRemote';
+
 /**
  * Every remote data source: the code that reads the catalogue's answers into their records (the
  * wire schemas and zod with them). The registry loads this module when a data source is first
  * called, so that in the web build it is a chunk of its own, fetched while the first screen is
- * drawn rather than a part of the start bundle. One module for all of them: code shared by two
- * chunks loaded on demand would go into the part of the web build loaded at start.
+ * drawn rather than a part of the start bundle. One module for all of them, since code shared by
+ * two chunks loaded on demand goes into the part of the web build loaded at start; inside it,
+ * each data source's module (and its records' schemas) is run only when that data source is first
+ * built, so the home tab's first answers do not wait for the schemas of the sheet or the results.
  */
-// First: how zod reads bodies on this platform, before any schema is made.
-import '@/core/data/dtos/zodReaders';
-
-export { AutoCompletionDataSourceRemote } from '@/features/autocompletion/data/datasources/AutoCompletionDataSourceRemote';
-export { ContactDataSourceRemote } from '@/features/contacts/data/datasources/ContactDataSourceRemote';
-export { HomeDataSourceRemote } from '@/features/home_page/data/datasources/HomeDataSourceRemote';
-export { ProductDataSourceRemote } from '@/features/product/data/datasources/ProductDataSourceRemote';
-export { ProductsDataSourceRemote } from '@/features/products/data/datasources/ProductsDataSourceRemote';
-export { EngineDataSourceRemote } from '@/features/search_engine/data/datasources/EngineDataSourceRemote';
-export { VitrinesDataSourceRemote } from '@/features/vitrines/data/datasources/VitrinesDataSourceRemote';
+export const remoteDataSources = {
+  autoCompletion: (): typeof AutoCompletionDataSourceRemote =>
+    require('@/features/autocompletion/data/datasources/AutoCompletionDataSourceRemote')
+      .AutoCompletionDataSourceRemote,
+  contact: (): typeof ContactDataSourceRemote =>
+    require('@/features/contacts/data/datasources/ContactDataSourceRemote').ContactDataSourceRemote,
+  home: (): typeof HomeDataSourceRemote =>
+    require('@/features/home_page/data/datasources/HomeDataSourceRemote').HomeDataSourceRemote,
+  product: (): typeof ProductDataSourceRemote =>
+    require('@/features/product/data/datasources/ProductDataSourceRemote').ProductDataSourceRemote,
+  products: (): typeof ProductsDataSourceRemote =>
+    require('@/features/products/data/datasources/ProductsDataSourceRemote')
+      .ProductsDataSourceRemote,
+  engine: (): typeof EngineDataSourceRemote =>
+    require('@/features/search_engine/data/datasources/EngineDataSourceRemote')
+      .EngineDataSourceRemote,
+  vitrines: (): typeof VitrinesDataSourceRemote =>
+    require('@/features/vitrines/data/datasources/VitrinesDataSourceRemote')
+      .VitrinesDataSourceRemote,
+};

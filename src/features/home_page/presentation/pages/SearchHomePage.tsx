@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { NearScrollRoot } from '@/core/presentation/widgets/MountWhenNear';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { TopDestinationsWidget } from '@/features/home_page/presentation/widgets/TopDestinationsWidget';
 import { CustomerSatisfactionCubit } from '@/features/satisfaction/presentation/cubit/CustomerSatisfactionCubit';
@@ -34,12 +35,22 @@ function useStoreReviewPrompt(): void {
  */
 export function SearchHomePage() {
   useStoreReviewPrompt();
+  const scroll = useRef<ScrollView>(null);
+  // In a browser, the page's scrolling element: the deal cards are drawn as they come near it.
+  const scrollRoot = useCallback(() => {
+    const node = (
+      scroll.current as unknown as { getScrollableNode?: () => unknown } | null
+    )?.getScrollableNode?.();
+    return typeof Element !== 'undefined' && node instanceof Element ? node : null;
+  }, []);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <TravelSearchEngineWidget />
-      <TopDestinationsWidget />
-      <VitrinesWidget />
-    </ScrollView>
+    <NearScrollRoot.Provider value={scrollRoot}>
+      <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.content}>
+        <TravelSearchEngineWidget />
+        <TopDestinationsWidget />
+        <VitrinesWidget />
+      </ScrollView>
+    </NearScrollRoot.Provider>
   );
 }
 

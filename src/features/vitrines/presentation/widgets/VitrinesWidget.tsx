@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CenteredGenericErrorWidget } from '@/core/presentation/widgets/CenteredGenericErrorWidget';
 import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
+import { MountWhenNear } from '@/core/presentation/widgets/MountWhenNear';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useStateHolder } from '@/core/state/useStateHolder';
 import { AppGap } from '@/core/theme/AppGap';
@@ -19,6 +20,7 @@ import { VitrinesLoaded } from '@/features/vitrines/presentation/cubit/VitrinesL
 import { VitrinesLoading } from '@/features/vitrines/presentation/cubit/VitrinesLoading';
 
 import { CardVitrineWidget } from './CardVitrineWidget';
+import { DEAL_CARD_PLACEHOLDER_HEIGHT } from './cardStyles';
 import { DepartureCitySelectionWidget } from './DepartureCitySelectionWidget';
 import { shownDeals } from './vitrineCardTexts';
 
@@ -33,7 +35,8 @@ const TitleVitrinesWidget = memo(function TitleVitrinesWidget({ title }: { title
 
 /**
  * The cards of the showcase's answer. It is drawn again only when the answer changes, not when
- * the departure cities arrive or another city is chosen.
+ * the departure cities arrive or another city is chosen. The cards are below the first screen:
+ * each is drawn when it comes near the visible part of the page, or in a quiet moment before.
  */
 const ListVitrineWidget = memo(function ListVitrineWidget({
   produits,
@@ -45,7 +48,9 @@ const ListVitrineWidget = memo(function ListVitrineWidget({
     <View>
       {deals.map((deal, index) => (
         <View key={`${deal.idProduit ?? ''}-${index}`} style={styles.cardSlot}>
-          <CardVitrineWidget deal={deal} />
+          <MountWhenNear placeholderHeight={DEAL_CARD_PLACEHOLDER_HEIGHT}>
+            <CardVitrineWidget deal={deal} />
+          </MountWhenNear>
         </View>
       ))}
     </View>

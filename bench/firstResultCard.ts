@@ -1,0 +1,119 @@
+/**
+ * The first result card drawn after the search answer arrives, at 4× CPU slowdown: the web build
+ * against the stand-in in Chromium (Playwright, the DevTools protocol's throttling). Each run
+ * opens the home tab, presses "Trouver mon séjour", and takes the time from the end of the search
+ * answer (the page's own resource timing) to the frame after the first result card entered the
+ * page; the figure is the median over the runs. Figures only: nothing here fails on a slow run.
+ *
+ * Run with `npm run bench:first-card` (`npm run bench` runs it after the decode benchmark).
+ * Settings: CHROMIUM_PATH (else `chromium` on PATH), BENCH_RUNS (9 by default).
+ */
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { CPU_SLOWDOWN, chromiumPath } from '../scripts/profileStart';
+import { ensureWebBuild } from '../scripts/webBuild';
+import { createStandInServer } from '../server/standInServer';
+
+const ROOT = path.resolve(__dirname, '..');
+// Inside test-results/, which git and the linters leave aside; never `dist/`.
+const DIST_DIR = path.join(ROOT, 'test-results', 'bench', 'dist');
+const TARGET_MS = 100;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
+const SEARCH_PATH = '/catalogue/recherche-v3/';
+
+interface Timing {
+  /** From the end of the search answer to the frame after the first card, in milliseconds. */
+  answerToCardMs: number;
+  /** From the click to the end of the search answer. */
+  clickToAnswerMs: number;
+}
+
+async function runOnce(base: string): Promise<Timing> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${base}/`);
+    const button = page
+      .getByTestId('search-engine-tile')
+      .getByRole('button', { name: 'Trouver mon séjour' });
+    await button.waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    // Watches for the first card from before the click: the time it entered the page, then the
+    // time of the next frame (the one that draws it).
+    await page.evaluate(() => {
+      const w = window as unknown as { __firstCard?: Promise<number>; __clickedAt?: number };
+      w.__firstCard = new Promise<number>((resolve) => {
+        const seen = () => document.querySelector('[data-testid="result-card"]') !== null;
+        const observer = new MutationObserver(() => {
+          if (!seen()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now()));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+      document.addEventListener('pointerdown', () => (w.__clickedAt = performance.now()), {
+        once: true,
+        capture: true,
+      });
+    });
+    await button.click();
+    const figures = await page.evaluate(async (searchPath) => {
+      const w = window as unknown as { __firstCard: Promise<number>; __clickedAt: number };
+      const drawn = await w.__firstCard;
+      const answer = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes(searchPath))
+        .pop() as PerformanceResourceTiming | undefined;
+      if (!answer) throw new Error('no search answer in the page’s resource timing');
+      return {
+        answerToCardMs: drawn - answer.responseEnd,
+        clickToAnswerMs: answer.responseEnd - w.__clickedAt,
+      };
+    }, SEARCH_PATH);
+    return figures;
+  } finally {
+    await browser.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function main(): Promise<void> {
+  await ensureWebBuild({ root: ROOT, distDir: DIST_DIR });
+  const server = await createStandInServer({ port: 0, distDir: DIST_DIR, log: () => {} });
+  const timings: Timing[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) timings.push(await runOnce(server.url));
+  } finally {
+    await server.close();
+  }
+  const toCard = timings.map((t) => t.answerToCardMs);
+  const result = median(toCard);
+  const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
+  console.log(
+    `\nFirst result card after the search answer, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} runs`,
+  );
+  console.log(
+    `answer → first card drawn  ${fmt(result).padStart(7)}  (target ≤ ${TARGET_MS} ms: ${result <= TARGET_MS ? 'meets target' : 'MISSES target'})`,
+  );
+  console.log(`  runs: ${toCard.map(fmt).join(', ')}`);
+  console.log(
+    `click → search answer      ${fmt(median(timings.map((t) => t.clickToAnswerMs))).padStart(7)}  (for reading the figure above)`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});
