@@ -47,37 +47,35 @@ async function runOnce(base: string): Promise<Timing> {
     await button.waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     // Watches for the first card from before the click: the time it entered the page, then the
-    // time of the next frame (the one that draws it).
-    await page.evaluate(() => {
-      const w = window as unknown as { __firstCard?: Promise<number>; __clickedAt?: number };
-      w.__firstCard = new Promise<number>((resolve) => {
-        const seen = () => document.querySelector('[data-testid="result-card"]') !== null;
+    // time of the next frame (the one that draws it). The page's code is given as text: the
+    // script runner would add helpers of its own to a function passed here.
+    await page.evaluate(`(() => {
+      window.__firstCard = new Promise((resolve) => {
         const observer = new MutationObserver(() => {
-          if (!seen()) return;
+          if (document.querySelector('[data-testid="result-card"]') === null) return;
           observer.disconnect();
           requestAnimationFrame(() => resolve(performance.now()));
         });
         observer.observe(document.body, { childList: true, subtree: true });
       });
-      document.addEventListener('pointerdown', () => (w.__clickedAt = performance.now()), {
+      document.addEventListener('pointerdown', () => (window.__clickedAt = performance.now()), {
         once: true,
         capture: true,
       });
-    });
+    })()`);
     await button.click();
-    const figures = await page.evaluate(async (searchPath) => {
-      const w = window as unknown as { __firstCard: Promise<number>; __clickedAt: number };
-      const drawn = await w.__firstCard;
+    const figures = (await page.evaluate(`(async () => {
+      const drawn = await window.__firstCard;
       const answer = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes(searchPath))
-        .pop() as PerformanceResourceTiming | undefined;
+        .filter((entry) => entry.name.includes(${JSON.stringify(SEARCH_PATH)}))
+        .pop();
       if (!answer) throw new Error('no search answer in the page’s resource timing');
       return {
         answerToCardMs: drawn - answer.responseEnd,
-        clickToAnswerMs: answer.responseEnd - w.__clickedAt,
+        clickToAnswerMs: answer.responseEnd - window.__clickedAt,
       };
-    }, SEARCH_PATH);
+    })()`)) as Timing;
     return figures;
   } finally {
     await browser.close();

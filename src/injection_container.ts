@@ -77,6 +77,9 @@ export async function init(
   _featureVitrines(registry);
   _featureCustomerSatisfaction(registry);
   _tag(registry);
+  // The data sources' module is fetched now, while the first screen is drawn, rather than when
+  // the first request is made (a load that fails is tried again on the first call).
+  remote().catch(() => {});
 }
 
 function _common(r: ServiceRegistry): void {
