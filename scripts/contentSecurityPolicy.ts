@@ -1,12 +1,14 @@
 /**
  * The content security policy of the web build, made from the build settings of the export and
  * written into its page (`index.html`) as its first rule, so that whatever serves the build
- * serves it with its policy. The page runs only its own scripts; it talks only to the catalogue
+ * serves it with its policy. The page runs only its own scripts (its files, and the one inline
+ * script of its template, allowed by its digest); it talks only to the catalogue
  * and the auto-completion service; it shows pictures only from its own origin, the catalogue's,
  * the picture origins of the settings and the map tiles'; and it frames only the booking site.
  * A setting left unset points at the stand-in, which serves the page itself: its origin is then
  * the page's own ('self').
  */
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -47,8 +49,27 @@ function pictureOrigins(env: PolicyEnv): string[] {
 
 const distinct = (sources: readonly string[]) => [...new Set(sources)];
 
+/** The page template every web export starts from. */
+export const PAGE_TEMPLATE = path.resolve(__dirname, '..', 'public', 'index.html');
+
+const INLINE_SCRIPT = /<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;
+
+/**
+ * The sources allowing the inline scripts of a page, each by the digest of its text (the page's
+ * first frame is chosen by one before the app's files run): any other inline script, or the same
+ * one changed, is refused.
+ */
+export function inlineScriptSources(page: string): string[] {
+  return [...page.matchAll(INLINE_SCRIPT)].map(
+    ([, text]) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
+  );
+}
+
 /** The policy's directives, in the order they are written. */
-export function policyDirectives(env: PolicyEnv): [string, string[]][] {
+export function policyDirectives(
+  env: PolicyEnv,
+  template: string = readFileSync(PAGE_TEMPLATE, 'utf8'),
+): [string, string[]][] {
   const catalogue = originOfSetting(env, 'EXPO_PUBLIC_CATALOGUE_BASE_URL');
   // The auto-completion service lives on the brand's web site.
   const autocompletion = originOfSetting(env, 'EXPO_PUBLIC_WEBSITE_BASE_URL');
@@ -56,7 +77,7 @@ export function policyDirectives(env: PolicyEnv): [string, string[]][] {
   const booking = originOfSetting(env, 'EXPO_PUBLIC_BOOKING_BASE_URL');
   return [
     ['default-src', ["'none'"]],
-    ['script-src', [SELF]],
+    ['script-src', [SELF, ...inlineScriptSources(template)]],
     // react-native-web writes its styles into a style element of the page.
     ['style-src', [SELF, "'unsafe-inline'"]],
     ['font-src', [SELF]],
@@ -69,8 +90,8 @@ export function policyDirectives(env: PolicyEnv): [string, string[]][] {
   ];
 }
 
-export function contentSecurityPolicy(env: PolicyEnv): string {
-  return policyDirectives(env)
+export function contentSecurityPolicy(env: PolicyEnv, template?: string): string {
+  return policyDirectives(env, template)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
     .join('; ');
 }

@@ -2,24 +2,52 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { createHash } from 'node:crypto';
+
 import {
   contentSecurityPolicy,
+  inlineScriptSources,
+  PAGE_TEMPLATE,
   pagePolicy,
   PolicySettingError,
   policyDirectives,
   writePagePolicy,
 } from '../contentSecurityPolicy';
 
+/** A page template without inline scripts. */
+const PLAIN_PAGE = '<!DOCTYPE html><html><head><script src="/x.js" defer></script></head></html>';
+
 const directives = (env: Record<string, string | undefined>) =>
-  Object.fromEntries(policyDirectives(env));
+  Object.fromEntries(policyDirectives(env, PLAIN_PAGE));
 
 describe('the content security policy of the web build', () => {
   it('allows only the page’s own origin when every service is the stand-in serving it', () => {
-    expect(contentSecurityPolicy({})).toBe(
+    expect(contentSecurityPolicy({}, PLAIN_PAGE)).toBe(
       "default-src 'none'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
         "font-src 'self'; img-src 'self' data:; connect-src 'self'; frame-src 'self'; " +
         "base-uri 'none'; form-action 'none'",
     );
+  });
+
+  it('allows each inline script of the page by the digest of its text, and no other', () => {
+    const digest = (text: string) =>
+      `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+    const page =
+      '<html><head><script>\n  first();\n</script><script src="/a.js"></script>' +
+      '<script type="text/javascript">second()</script></head></html>';
+    expect(inlineScriptSources(page)).toEqual([digest('\n  first();\n'), digest('second()')]);
+    expect(Object.fromEntries(policyDirectives({}, page))['script-src']).toEqual([
+      "'self'",
+      digest('\n  first();\n'),
+      digest('second()'),
+    ]);
+  });
+
+  it("allows the page template's own first-frame script, read from the template", () => {
+    const template = readFileSync(PAGE_TEMPLATE, 'utf8');
+    const sources = inlineScriptSources(template);
+    expect(sources).toHaveLength(1);
+    expect(contentSecurityPolicy({})).toContain(`script-src 'self' ${sources[0]};`);
   });
 
   it('allows each service where its setting puts it, and nothing else', () => {
