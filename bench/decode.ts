@@ -2,7 +2,7 @@
  * Decode-and-map cost of the two largest catalogue answers: the time to read an already decoded
  * body into its wire record and build its entity (`readRecord` + `toEntity`), as a ratio to
  * `JSON.parse` of the same text, and how the offer sheet's cost grows with a calendar ten times
- * larger. Run with `npm run bench:decode` (`npm run bench` runs it with the first-card benchmark).
+ * larger. Run with `npm run bench:decode` (`npm run bench` runs it with the other benchmarks).
  *
  * Each round times `JSON.parse` and the decode back to back and takes their ratio, so that a
  * slower or busier machine moves both alike; the figures of one run are medians over its rounds.
