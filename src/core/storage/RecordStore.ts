@@ -14,10 +14,10 @@ const log = new Logger('[RecordStore] ');
 /** How long a write waits, gathering the writes that follow it into one. */
 export const WRITE_DELAY_MS = 500;
 
-type IdleScheduler = (job: () => void) => void;
+export type IdleScheduler = (job: () => void) => void;
 
 /** When the app has nothing to draw (`requestIdleCallback` where there is one), else at once. */
-const whenIdleDefault: IdleScheduler = (job) => {
+export const whenIdleDefault: IdleScheduler = (job) => {
   const idle = (
     globalThis as {
       requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown;
@@ -35,7 +35,13 @@ export interface RecordStoreOptions {
 }
 
 type PendingChange =
-  | { readonly remove: false; readonly kind: StoredRecordKind<unknown>; readonly value: unknown }
+  | {
+      readonly remove: false;
+      readonly kind: StoredRecordKind<unknown>;
+      readonly value: unknown;
+      /** The stored text, when the caller has made it already (`serializeStoredRecord`). */
+      readonly text?: string;
+    }
   | { readonly remove: true; readonly kind: StoredRecordKind<unknown> };
 
 /**
@@ -86,9 +92,18 @@ export class RecordStore {
     return reading;
   }
 
-  /** Keeps the value; it reaches the device after the write delay (see the class). */
-  write<T>(kind: StoredRecordKind<T>, value: T): void {
-    this.pending.set(kind.key, { remove: false, kind: kind as StoredRecordKind<unknown>, value });
+  /**
+   * Keeps the value; it reaches the device after the write delay (see the class). `text` is its
+   * stored text when the caller has made it with `serializeStoredRecord` (to measure it), so that
+   * it is not made twice.
+   */
+  write<T>(kind: StoredRecordKind<T>, value: T, text?: string): void {
+    this.pending.set(kind.key, {
+      remove: false,
+      kind: kind as StoredRecordKind<unknown>,
+      value,
+      text,
+    });
     if (kind.keepInMemory) this.values.set(kind.key, value);
     this.schedule();
   }
@@ -137,7 +152,10 @@ export class RecordStore {
           await this.port.remove(key);
           continue;
         }
-        const stored = serializeStoredRecord(change.kind, change.value);
+        const stored =
+          change.text !== undefined
+            ? { text: change.text }
+            : serializeStoredRecord(change.kind, change.value);
         if ('refused' in stored) {
           log.warning(`${key} not stored (${stored.refused}); the device's copy is removed`);
           await this.port.remove(key);
