@@ -1,7 +1,7 @@
 import { parseServerDateStrict } from '@/core/data/dtos/wire';
+import { DeviceStateHolder } from '@/core/storage/DeviceStateHolder';
 import type { RecordStore } from '@/core/storage/RecordStore';
 import { boundedText, boundedUrl } from '@/core/storage/bounds';
-import { StateHolder } from '@/core/state/StateHolder';
 import { shownPrice } from '@/core/utils/formatting';
 import {
   LAST_SEARCHES,
@@ -24,8 +24,6 @@ export type SearchToKeep = Omit<KeptSearch, 'searchedAt'>;
 /** A sheet opened; the moment is the holder's. */
 export type SheetToKeep = Omit<ViewedSheet, 'viewedAt'>;
 
-type Change = (state: HistoryLoaded) => HistoryLoaded;
-
 /**
  * The traveller's history on the device: the last search of each search tab, the recent
  * searches and the sheets recently opened. Nothing is asked of the catalogue: everything comes
@@ -35,22 +33,13 @@ type Change = (state: HistoryLoaded) => HistoryLoaded;
  * written when the app is idle). A change made before the device has answered waits for it and
  * then applies to what it answered, so nothing recorded early is lost.
  */
-export class HistoryCubit extends StateHolder<HistoryState> {
-  private loading: Promise<void> | undefined;
-  private readonly waiting: Change[] = [];
-
+export class HistoryCubit extends DeviceStateHolder<HistoryState, HistoryLoaded> {
   constructor(
     private readonly store: RecordStore,
     /** The current instant in milliseconds; the system clock unless told. */
     private readonly now: () => number = Date.now,
   ) {
     super(new HistoryLoading());
-  }
-
-  /** Reads the history from the device (once; later calls wait for the same read). */
-  load(): Promise<void> {
-    this.loading ??= this.readAll();
-    return this.loading;
   }
 
   /** The last search made from a tab (the France tab when `france`), if the device has one. */
@@ -123,28 +112,20 @@ export class HistoryCubit extends StateHolder<HistoryState> {
     return sheets;
   }
 
-  private change(change: Change): void {
-    const state = this.state;
-    if (state.kind === 'loaded') {
-      this.emit(change(state));
-      return;
-    }
-    this.waiting.push(change);
-    void this.load();
+  protected isLoaded(state: HistoryState): state is HistoryLoaded {
+    return state.kind === 'loaded';
   }
 
-  private async readAll(): Promise<void> {
+  protected async readState(): Promise<HistoryLoaded> {
     const [lastSearches, recent, viewed] = await Promise.all([
       this.store.read(LAST_SEARCHES),
       this.store.read(RECENT_SEARCHES),
       this.store.read(RECENTLY_VIEWED),
     ]);
-    let state = new HistoryLoaded(
+    return new HistoryLoaded(
       lastSearches,
       upcomingSearches(recent.searches, this.now()),
       viewed.sheets,
     );
-    for (const change of this.waiting.splice(0)) state = change(state);
-    this.emit(state);
   }
 }

@@ -1,0 +1,33 @@
+import { z } from 'zod';
+
+import {
+  storedDay,
+  storedInstant,
+  storedPrice,
+  storedText,
+  storedUrl,
+} from '@/core/storage/bounds';
+import { storedRecord } from '@/core/storage/storedRecord';
+import type { Favourite } from '@/features/favourites/domain/entities/Favourite';
+import { MAX_FAVOURITES } from '@/features/favourites/domain/usecases/favouriteList';
+
+export const FavouriteSchema: z.ZodType<Favourite> = z.object({
+  offerId: storedText(),
+  title: storedText(),
+  picture: storedUrl().optional(),
+  place: storedText().optional(),
+  departureDate: storedDay().optional(),
+  savedPrice: storedPrice().optional(),
+  savedAt: storedInstant(),
+  latestPrice: z.object({ price: storedPrice(), seenAt: storedInstant() }).optional(),
+});
+
+/** "Mes favoris", newest first. */
+export const FAVOURITES = storedRecord<{ readonly favourites: readonly Favourite[] }>({
+  name: 'favourites',
+  version: 1,
+  schema: z.object({ favourites: z.array(FavouriteSchema).max(MAX_FAVOURITES) }),
+  defaults: () => ({ favourites: [] }),
+  // The longest favourites the schema allows (50 of about 3.3 KB).
+  maxChars: 192 * 1024,
+});
