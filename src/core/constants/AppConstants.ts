@@ -54,6 +54,11 @@ export abstract class AppConstants {
     return buildSettings().bookingSiteCode;
   }
 
+  /** The base of the offer links shared on the web, without a trailing "/". */
+  get shareBaseUrl(): string {
+    return buildSettings().shareBaseUrl.replace(/\/+$/, '');
+  }
+
   get bookingTracker(): string {
     return buildSettings().bookingTracker;
   }

@@ -22,6 +22,8 @@ export interface BuildSettings {
   mapTileHost: string;
   mapStyleOwner: string;
   mapStyleId: string;
+  /** The base of the offer links the app shares on the web. */
+  shareBaseUrl: string;
 }
 
 /**
@@ -53,6 +55,7 @@ export function readBuildSettings(): BuildSettings {
     mapTileHost: process.env.EXPO_PUBLIC_MAP_TILE_HOST,
     mapStyleOwner: process.env.EXPO_PUBLIC_MAP_STYLE_OWNER,
     mapStyleId: process.env.EXPO_PUBLIC_MAP_STYLE_ID,
+    shareBaseUrl: process.env.EXPO_PUBLIC_SHARE_BASE_URL,
   };
   const origin = () => standInOrigin();
   return {
@@ -77,6 +80,8 @@ export function readBuildSettings(): BuildSettings {
     mapTileHost: orDefault(env.mapTileHost, () => `${origin()}/tiles`),
     mapStyleOwner: orDefault(env.mapStyleOwner, () => 'velmora'),
     mapStyleId: orDefault(env.mapStyleId, () => 'demo-streets'),
+    // The page's own origin on the web (the stand-in serves the app there).
+    shareBaseUrl: orDefault(env.shareBaseUrl, origin),
   };
 }
 
