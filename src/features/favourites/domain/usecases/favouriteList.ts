@@ -1,5 +1,5 @@
 import { boundedText, boundedUrl } from '@/core/storage/bounds';
-import { parseServerDateStrict } from '@/core/data/dtos/wire';
+import { serverDayText } from '@/core/utils/days';
 import { shownPrice } from '@/core/utils/formatting';
 import type { Favourite, OfferPrice } from '@/features/favourites/domain/entities/Favourite';
 
@@ -27,10 +27,7 @@ export function favouriteOf(input: FavouriteInput, savedAt: number): Favourite {
     title: boundedText(input.title),
     picture: boundedUrl(input.picture),
     place: input.place === undefined ? undefined : boundedText(input.place),
-    departureDate:
-      input.departureDate !== undefined && parseServerDateStrict(input.departureDate)
-        ? input.departureDate
-        : undefined,
+    departureDate: serverDayText(input.departureDate),
     savedPrice: shownPrice(input.price),
     savedAt,
   };

@@ -1,6 +1,5 @@
-import { parseServerDateStrict } from '@/core/data/dtos/wire';
 import { boundedText } from '@/core/storage/bounds';
-import { upcomingServerDate } from '@/core/utils/days';
+import { serverDayText, upcomingServerDate } from '@/core/utils/days';
 import type { KeptSearch, KeptTheme } from '@/features/history/domain/entities/KeptSearch';
 
 /** The "Recherches récentes" list holds this many searches at most. */
@@ -81,10 +80,7 @@ export function boundedSearch(search: KeptSearch): KeptSearch {
       france: destination.france,
     },
     city: city && { id: city.id, label: boundedText(city.label) },
-    departureDate:
-      search.departureDate !== undefined && parseServerDateStrict(search.departureDate)
-        ? search.departureDate
-        : undefined,
+    departureDate: serverDayText(search.departureDate),
     flexibility: flexibility && {
       value: flexibility.value,
       label: flexibility.label === undefined ? undefined : boundedText(flexibility.label),

@@ -1,7 +1,7 @@
-import { parseServerDateStrict } from '@/core/data/dtos/wire';
 import { DeviceStateHolder } from '@/core/storage/DeviceStateHolder';
 import type { RecordStore } from '@/core/storage/RecordStore';
 import { boundedText, boundedUrl } from '@/core/storage/bounds';
+import { serverDayText } from '@/core/utils/days';
 import { shownPrice } from '@/core/utils/formatting';
 import {
   LAST_SEARCHES,
@@ -79,10 +79,7 @@ export class HistoryCubit extends DeviceStateHolder<HistoryState, HistoryLoaded>
       title: boundedText(sheet.title),
       picture: boundedUrl(sheet.picture),
       fromPrice: shownPrice(sheet.fromPrice),
-      departureDate:
-        sheet.departureDate !== undefined && parseServerDateStrict(sheet.departureDate)
-          ? sheet.departureDate
-          : undefined,
+      departureDate: serverDayText(sheet.departureDate),
       viewedAt: this.now(),
     };
     this.change(

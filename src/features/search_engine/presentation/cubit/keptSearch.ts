@@ -1,5 +1,5 @@
-import { upcomingServerDate } from '@/core/utils/days';
-import { fromServerDate, toServerDate } from '@/core/utils/formatting';
+import { serverDay, upcomingServerDate } from '@/core/utils/days';
+import { toServerDate } from '@/core/utils/formatting';
 import type { KeptSearch, KeptTheme, SearchToKeep } from '@/features/history';
 import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
@@ -127,7 +127,7 @@ export function restoredCriteria(
   if (dateField) {
     const upcoming = upcomingServerDate(kept.departureDate, now);
     criteria.departureDate =
-      (upcoming === undefined ? undefined : fromServerDate(upcoming)) ??
+      (upcoming === undefined ? undefined : serverDay(upcoming)) ??
       new GetDefaultDateUseCase(() => now).execute();
     const flexibility = kept.flexibility?.value;
     criteria.flexibility =

@@ -1,5 +1,4 @@
-import { parseServerDateStrict } from '@/core/data/dtos/wire';
-import { dayHasPassed } from '@/core/utils/days';
+import { serverDay, serverDayText, upcomingServerDate } from '@/core/utils/days';
 import { toServerDate } from '@/core/utils/formatting';
 
 /** The path of an offer's sheet, in the web address and in the app's links. */
@@ -29,7 +28,7 @@ function offerPath(idOC: string, departureDate: Date | string | undefined): stri
   const path = `${OFFER_LINK_PATH}/${idOC}`;
   if (departureDate === undefined) return path;
   const text = dateText(departureDate);
-  if (!parseServerDateStrict(text)) throw new RangeError(`not a dd/MM/yyyy date: "${text}"`);
+  if (serverDayText(text) === undefined) throw new RangeError(`not a dd/MM/yyyy date: "${text}"`);
   // Digits and slashes only: nothing to escape.
   return `${path}?departureDate=${text}`;
 }
@@ -74,9 +73,7 @@ function decoded(text: string): string | undefined {
  * not passed; otherwise none, and the sheet takes the default date.
  */
 export function linkDepartureDate(text: string | undefined, now: number): string | undefined {
-  if (text === undefined) return undefined;
-  const date = parseServerDateStrict(text.trim());
-  return date !== undefined && !dayHasPassed(date, now) ? text.trim() : undefined;
+  return upcomingServerDate(text?.trim(), now);
 }
 
 /** What a sheet's address names, from its id and its query (both still encoded). */
