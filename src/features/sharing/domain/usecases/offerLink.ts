@@ -1,4 +1,4 @@
-import { serverDay, serverDayText, upcomingServerDate } from '@/core/utils/days';
+import { serverDayText, upcomingServerDate } from '@/core/utils/days';
 import { toServerDate } from '@/core/utils/formatting';
 
 /** The path of an offer's sheet, in the web address and in the app's links. */
