@@ -66,7 +66,7 @@ describe('the search honours its criteria', () => {
     expect(new Set(items.map((i) => destinationChain(i.villeId!).pop()!.id)).size).toBeGreaterThan(
       8,
     );
-  });
+  }, 20_000); // the whole catalogue priced and decoded: about a second alone, more on a busy machine
 
   it('lists only offers leaving from the departure city asked for', async () => {
     const { items } = await search({ villeDptId: 13, zoneDestId: 0 });
