@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { putPayload } from '@/core/navigation/routePayloads';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useStateHolder } from '@/core/state/useStateHolder';
 import { useAppTheme } from '@/core/theme/AppTheme';
@@ -18,7 +19,6 @@ import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSe
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 import type { ProductsPagePayload } from '@/features/search_engine/presentation/productsPagePayload';
 import { raisedCard } from '@/features/vitrines/presentation/widgets/cardStyles';
-import { sl } from '@/injection_container';
 
 import { DestinationItemWidget } from './DestinationItemWidget';
 
@@ -35,12 +35,14 @@ function useOpenTopDestination(): (destination: TopDestinationEntity) => void {
   const navigation = useAppNavigation();
   const { engineCubit } = useHomeTabHolders();
   const searchField = useAppStateHolder(SearchFieldCubit);
+  const getSearchParamUseCase = useService(GetSearchParamUseCase);
+  const tracking = useService(TrackingUtils);
   return (destination) => {
     const search = startTopDestinationSearch(destination, {
       engineState: engineCubit.state,
       searchField,
-      getSearchParamUseCase: sl.get(GetSearchParamUseCase),
-      tracking: sl.get(TrackingUtils),
+      getSearchParamUseCase,
+      tracking,
     });
     if (search === undefined) return;
     const payload: ProductsPagePayload = {

@@ -16,11 +16,11 @@ import { useSystemBack } from '@/core/presentation/systemBack';
 import { AppTitleBar } from '@/core/presentation/widgets/AppTitleBar';
 import { ToolkitErrorBoundary } from '@/core/presentation/widgets/ToolkitErrorBoundary';
 import { useAppTheme } from '@/core/theme/AppTheme';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
 import { SearchHomePage } from '@/features/home_page/presentation/pages/SearchHomePage';
 import { type PushSetUpPorts, runPushSetUp, wait } from '@/features/main/presentation/pushSetUp';
 import { HomeTabHolders } from '@/features/main/presentation/widgets/HomeTabHolders';
 import { MainTabs } from '@/features/main/presentation/widgets/MainTabs';
-import { sl } from '@/injection_container';
 
 /** The device services the main page talks to; tests give fakes. */
 export interface MainPagePorts extends PushSetUpPorts {
@@ -132,7 +132,8 @@ function tabScreens(pages: MainPageTabPages): Record<MainTabName, React.Componen
 export function MainPage({ ports: givenPorts, pages: givenPages }: MainPageProps) {
   const [ports] = useState<MainPagePorts>(() => ({ ...defaultMainPagePorts, ...givenPorts }));
   const [screens] = useState(() => tabScreens({ ...defaultMainPageTabPages, ...givenPages }));
-  const [tabs] = useState(() => tabsOf(sl.get(AppConstants).isQuenta));
+  const { isQuenta } = useService(AppConstants);
+  const [tabs] = useState(() => tabsOf(isQuenta));
   const [connected, setConnected] = useState(true);
   // Under a screen opened from its address (the web), the main page waits to be shown before it
   // draws its tab and asks for its content.

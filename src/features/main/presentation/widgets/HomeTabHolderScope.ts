@@ -5,7 +5,6 @@ import { TopDestinationsCubit } from '@/features/home_page/presentation/cubit/To
 import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
 import { GetEnginesUseCase } from '@/features/search_engine/domain/usecases/GetEnginesUseCase';
 import { EngineCubit } from '@/features/search_engine/presentation/cubit/EngineCubit';
-import { sl } from '@/injection_container';
 
 /** How the home tab's two state holders are built. */
 export interface HomeTabHolderFactories {
@@ -14,7 +13,7 @@ export interface HomeTabHolderFactories {
 }
 
 /** The app's way: from the registry's use cases. */
-export function homeTabHolderFactories(registry: ServiceRegistry = sl): HomeTabHolderFactories {
+export function homeTabHolderFactories(registry: ServiceRegistry): HomeTabHolderFactories {
   return {
     topDestinations: () => new TopDestinationsCubit(registry.get(GetTopDestinationsUseCase)),
     engine: () =>

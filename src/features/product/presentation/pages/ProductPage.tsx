@@ -16,6 +16,7 @@ import { AppGap } from '@/core/theme/AppGap';
 import { Spacing } from '@/core/theme/Spacing';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
 import { fromServerDate } from '@/core/utils/formatting';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
 import { openContactDialog } from '@/features/common/presentation/dialogs';
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
 import { GetProductUseCase } from '@/features/product/domain/usecases/GetProductUseCase';
@@ -35,7 +36,6 @@ import { MediaSliderWidget } from '@/features/products/presentation/widgets/Medi
 import { TripTitleWidget } from '@/features/products/presentation/widgets/TripTitleWidget';
 import { CustomerSatisfactionCubit } from '@/features/satisfaction/presentation/cubit/CustomerSatisfactionCubit';
 import { GetDefaultDateUseCase } from '@/features/search_engine/domain/usecases/GetDefaultDateUseCase';
-import { sl } from '@/injection_container';
 
 import { type ScrollAnchor, useAnchoredScroll } from './useAnchoredScroll';
 
@@ -61,16 +61,16 @@ const NOT_LEAVING = new Set(['POP_TO_TOP', 'RESET']);
  */
 export function ProductPage({ route }: StackScreenProps<RootStackParamList, 'ProductPage'>) {
   const { idOC, departureDate: departureText } = route.params;
+  const getDefaultDateUseCase = useService(GetDefaultDateUseCase);
   const departureDate = useMemo(
     () =>
       (departureText === undefined ? undefined : fromServerDate(departureText)) ??
-      new GetDefaultDateUseCase().execute(),
-    [departureText],
+      getDefaultDateUseCase.execute(),
+    [departureText, getDefaultDateUseCase],
   );
-  const appConstants = sl.get(AppConstants);
-  const productCubit = useOwnedStateHolder(
-    () => new ProductCubit(sl.get(GetProductUseCase), appConstants),
-  );
+  const appConstants = useService(AppConstants);
+  const getProductUseCase = useService(GetProductUseCase);
+  const productCubit = useOwnedStateHolder(() => new ProductCubit(getProductUseCase, appConstants));
   useEffect(() => {
     void productCubit.getProduct(idOC);
   }, [productCubit, idOC]);
@@ -169,12 +169,11 @@ function LoadedSheet({
   );
   const { viewportRef, scrollViewProps, scrollToAnchor } = useAnchoredScroll(showMoreSections);
   const insets = useSafeAreaInsets();
+  const tracking = useService(TrackingUtils);
 
   // Every drawing of a loaded sheet is a page view.
   useEffect(() => {
-    void sl
-      .get(TrackingUtils)
-      .trackProductPageView(description?.france ?? false, offer.offreId ?? '');
+    void tracking.trackProductPageView(description?.france ?? false, offer.offreId ?? '');
   });
 
   const hasCalendar = (offer.calendrierV2?.moisDepart.length ?? 0) > 0;

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppPicture } from '@/core/assets/AppPicture';
 import type { AppConstants } from '@/core/constants/AppConstants';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { Spacing } from '@/core/theme/Spacing';
 import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
-import { openProductSheet } from '@/features/products/presentation/widgets/openProductSheet';
+import { useOpenProductSheet } from '@/features/products/presentation/widgets/openProductSheet';
 import { priceTypography } from '@/features/products/presentation/widgets/PriceWidget';
 import { wholeEuros } from '@/features/products/presentation/widgets/productCardTexts';
 import { TripAdvisorWidget } from '@/features/products/presentation/widgets/TripAdvisorWidget';
@@ -62,7 +61,7 @@ export function CardProductMapWidget({
   departureDate,
   selectedItemCubit,
 }: CardProductMapWidgetProps) {
-  const navigation = useAppNavigation();
+  const openProductSheet = useOpenProductSheet();
   const [shown, setShown] = useState(item);
   const [visible, setVisible] = useState(false);
 
@@ -88,7 +87,7 @@ export function CardProductMapWidget({
         accessibilityRole="button"
         accessibilityLabel={title ? `Voir l'offre ${title}` : "Voir l'offre"}
         disabled={!shown.offreId}
-        onPress={() => openProductSheet(navigation, shown.offreId, departureDate)}
+        onPress={() => openProductSheet(shown.offreId, departureDate)}
         style={styles.offer}
         testID="map-card-offer"
       >

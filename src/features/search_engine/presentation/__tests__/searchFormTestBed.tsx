@@ -16,6 +16,7 @@ import type { DestinationEntity } from '@/features/search_engine/domain/entities
 import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
 import { GetEnginesUseCase } from '@/features/search_engine/domain/usecases/GetEnginesUseCase';
 import { EngineCubit } from '@/features/search_engine/presentation/cubit/EngineCubit';
+import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 
 import { engineBody } from '../../../../../server/endpoints/getMoteur';
@@ -60,7 +61,7 @@ export function searchFormBed(options: { tabLabel?: string } = {}) {
   const configuration = new AppConstantsProdVelmora();
   const tracking = new FakeTrackingPorts();
   const autoCompletion = new FakeAutoCompletionRepository();
-  const searchField = new SearchFieldCubit();
+  const searchField = new SearchFieldCubit(new GetFieldDefaultsUseCase());
   const registry = testRegistry({
     constants: configuration,
     register: (r) => {

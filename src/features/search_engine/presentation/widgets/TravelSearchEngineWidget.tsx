@@ -12,12 +12,12 @@ import { AppGap } from '@/core/theme/AppGap';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
 import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import { PropertyOngletEntity } from '@/features/search_engine/domain/entities/PropertyOngletEntity';
 import { useHomeTabHolders } from '@/features/main/presentation/widgets/HomeTabHolders';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
-import { sl } from '@/injection_container';
 
 import { EngineSuccessFields } from './EngineSuccessFields';
 import { ENGINE_TILE_COLOR, ENGINE_TILE_HEIGHT, ENGINE_TILE_PICTURE } from './engineTilePicture';
@@ -103,6 +103,7 @@ function EngineSuccessTabFields(props: {
   const { backgroundImage, tabs } = props;
   const theme = useAppTheme();
   const cubit = useAppStateHolder(SearchFieldCubit);
+  const getSearchParamUseCase = useService(GetSearchParamUseCase);
   const shownTab = useSyncExternalStore(
     cubit.subscribe,
     () => cubit.shownTabIsFrance,
@@ -165,7 +166,7 @@ function EngineSuccessTabFields(props: {
       <SearchButton
         buttonLabel={onglet?.boutonLabel}
         isFrance={isFranceTab(current)}
-        getSearchParamUseCase={sl.get(GetSearchParamUseCase)}
+        getSearchParamUseCase={getSearchParamUseCase}
         fields={fields}
       />
     </View>
@@ -183,11 +184,12 @@ function SearchButton(props: {
   const theme = useAppTheme();
   const navigation = useAppNavigation();
   const cubit = useAppStateHolder(SearchFieldCubit);
+  const tracking = useService(TrackingUtils);
   const caption = buttonLabel ?? DEFAULT_SEARCH_BUTTON_LABEL;
 
   const search = () => {
     const input = cubit.criteria;
-    void sl.get(TrackingUtils).trackHomePageViewState(input.city?.label ?? '', isFrance);
+    void tracking.trackHomePageViewState(input.city?.label ?? '', isFrance);
     const searchParameters = buildSearchParameters(getSearchParamUseCase, input, fields, isFrance);
     navigation.navigate('ProductsPage', {
       payload: putPayload(

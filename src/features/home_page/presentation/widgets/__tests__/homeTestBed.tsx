@@ -27,6 +27,7 @@ import type { EngineRepository } from '@/features/search_engine/domain/repositor
 import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
 import { GetEnginesUseCase } from '@/features/search_engine/domain/usecases/GetEnginesUseCase';
 import { EngineCubit } from '@/features/search_engine/presentation/cubit/EngineCubit';
+import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 import { GetVillesDepartUseCase } from '@/features/vitrines/domain/usecases/GetVillesDepartUseCase';
 import { GetVitrinesUseCase } from '@/features/vitrines/domain/usecases/GetVitrinesUseCase';
@@ -122,7 +123,7 @@ export function homeHolders(options: { preferences?: FakePreferences } = {}) {
   const home = new PendingHomeRepository();
   const vitrines = new ControlledVitrinesRepository();
   const preferences = new SharedPreferenceDataSource(options.preferences ?? new FakePreferences());
-  const searchField = new SearchFieldCubit();
+  const searchField = new SearchFieldCubit(new GetFieldDefaultsUseCase());
   const satisfaction = new CustomerSatisfactionCubit(
     new AddOneMonthToADatetimeUseCase(),
     new GetLastDateRequestReviewUseCase(preferences),
