@@ -110,7 +110,12 @@ export function importsOf(file: string, platform: Platform): ImportLine[] {
       (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
         (ts.isIdentifier(node.expression) && node.expression.text === 'require'))
     ) {
-      add(node, node.arguments[0].text, false, node.expression.kind === ts.SyntaxKind.ImportKeyword);
+      add(
+        node,
+        node.arguments[0].text,
+        false,
+        node.expression.kind === ts.SyntaxKind.ImportKeyword,
+      );
     }
     ts.forEachChild(node, visit);
   };
@@ -152,9 +157,7 @@ export interface Report {
 }
 
 /** The import loops of one platform: each a strongly connected set of two files or more. */
-export function importLoops(
-  graph: Map<string, Set<string>>,
-): string[][] {
+export function importLoops(graph: Map<string, Set<string>>): string[][] {
   let index = 0;
   const indices = new Map<string, number>();
   const low = new Map<string, number>();
@@ -233,7 +236,8 @@ export function dependencyReport(files: string[] = sourceFiles()): Report {
     readFileSync(file, 'utf8')
       .split('\n')
       .forEach((text, i) => {
-        if (/\bsl\.get\(/.test(text)) registryLookupsInPresentation.push({ file: relative, line: i + 1 });
+        if (/\bsl\.get\(/.test(text))
+          registryLookupsInPresentation.push({ file: relative, line: i + 1 });
         if (/\bnew \w+UseCases?\(/.test(text) && !/^\s*(\*|\/\/)/.test(text))
           useCasesBuiltInPresentation.push({ file: relative, line: i + 1, text: text.trim() });
       });
@@ -266,7 +270,10 @@ function main(): void {
     '  of which past the public face',
     report.deep.map((l) => `${where(l)}  ${l.specifier}`),
   );
-  section('import lines from core into a feature', report.coreToFeature.map((l) => `${where(l)}  ${l.specifier}`));
+  section(
+    'import lines from core into a feature',
+    report.coreToFeature.map((l) => `${where(l)}  ${l.specifier}`),
+  );
   section(
     'import lines from domain into presentation',
     report.domainToPresentation.map((l) => `${where(l)}  ${l.specifier}`),

@@ -13,7 +13,9 @@ export function ServiceRegistryProvider(props: {
   registry: ServiceRegistry;
   children: React.ReactNode;
 }) {
-  return <RegistryContext.Provider value={props.registry}>{props.children}</RegistryContext.Provider>;
+  return (
+    <RegistryContext.Provider value={props.registry}>{props.children}</RegistryContext.Provider>
+  );
 }
 
 /** The registry of the nearest provider (for code that builds objects from several services). */

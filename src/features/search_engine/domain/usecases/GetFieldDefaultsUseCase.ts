@@ -46,7 +46,10 @@ export class GetFieldDefaultsUseCase {
         const range = this.getDefaultRange.execute(property);
         if (range) defaults.push({ kind: 'durationRange', range });
       } else if (property instanceof PropertyTravelTypeEntity) {
-        defaults.push({ kind: 'travelType', travelType: this.getDefaultTravelType.execute(property) });
+        defaults.push({
+          kind: 'travelType',
+          travelType: this.getDefaultTravelType.execute(property),
+        });
       } else if (property instanceof PropertyHousingTypeEntity) {
         defaults.push({ kind: 'housingTypes', housingTypes: property.housingTypes });
       }

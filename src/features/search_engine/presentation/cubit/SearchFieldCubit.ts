@@ -189,7 +189,8 @@ export class SearchFieldCubit extends StateHolder<SearchFieldState> {
     }
     if (!tab.started && tab.fields !== undefined) {
       tab.started = true;
-      for (const fieldDefault of this.getFieldDefaults.execute(tab.fields)) this.publish(fieldDefault);
+      for (const fieldDefault of this.getFieldDefaults.execute(tab.fields))
+        this.publish(fieldDefault);
     }
   }
 

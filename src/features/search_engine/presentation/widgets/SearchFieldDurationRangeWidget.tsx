@@ -8,7 +8,6 @@ import { ModalBottomSheet } from './ModalBottomSheet';
 import { SearchFieldWidget } from './SearchFieldWidget';
 import { useSearchFieldInput } from './useSearchFieldInput';
 
-
 export interface SearchFieldDurationRangeWidgetProps {
   property: PropertyDurationRangeEntity;
 }

@@ -30,7 +30,6 @@ export interface PersonalizeStayWidgetProps {
   selectedMonth: DepartureMonthEntity | undefined;
 }
 
-
 /**
  * "Personnalisez votre séjour": the offer's variants (departure city, month, board, housing type,
  * duration) as drop-down fields. Every field but the month reloads the calendar with the chosen
