@@ -3,7 +3,7 @@
  * the defaults its tab publishes (first top departure city, today plus 30 days, default duration
  * range, every kind of housing) and no flexibility. Each one must find offers of that destination.
  */
-import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
 import { startTopDestinationSearch } from '@/features/home_page/presentation/cubit/topDestinationSearch';
 import type { TopDestinationEntity } from '@/features/home_page/domain/entities/TopDestinationEntity';
 import { EngineDataSourceRemote } from '@/features/search_engine/data/datasources/EngineDataSourceRemote';

@@ -14,8 +14,8 @@ import type { TopDestinationEntity } from '@/features/home_page/domain/entities/
 import type { TopDestinationTabEntity } from '@/features/home_page/domain/entities/TopDestinationTabEntity';
 import { startTopDestinationSearch } from '@/features/home_page/presentation/cubit/topDestinationSearch';
 import { TopDestinationsLoaded } from '@/features/home_page/presentation/cubit/TopDestinationsLoaded';
-import { useHomeTabHolders } from '@/features/main/presentation/widgets/HomeTabHolders';
-import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import { useHomeTabHolders } from '@/features/home_page/presentation/widgets/HomeTabHolders';
+import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 import type { ProductsPagePayload } from '@/features/search_engine/presentation/productsPagePayload';
 import { raisedCard } from '@/features/vitrines/presentation/widgets/cardStyles';

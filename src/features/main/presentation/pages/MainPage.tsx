@@ -19,7 +19,7 @@ import { useAppTheme } from '@/core/theme/AppTheme';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
 import { SearchHomePage } from '@/features/home_page/presentation/pages/SearchHomePage';
 import { type PushSetUpPorts, runPushSetUp, wait } from '@/features/main/presentation/pushSetUp';
-import { HomeTabHolders } from '@/features/main/presentation/widgets/HomeTabHolders';
+import { HomeTabHolders } from '@/features/home_page/presentation/widgets/HomeTabHolders';
 import { MainTabs } from '@/features/main/presentation/widgets/MainTabs';
 
 /** The device services the main page talks to; tests give fakes. */

@@ -19,7 +19,7 @@ import {
   phoneNumberOfNavigation,
 } from '@/features/payment/presentation/paymentRules';
 import { PaymentWebView } from '@/features/payment/presentation/widgets/PaymentWebView';
-import { GetDefaultDateUseCase } from '@/features/search_engine/domain/usecases/GetDefaultDateUseCase';
+import { GetDefaultDateUseCase } from '@/features/common/domain/usecases/GetDefaultDateUseCase';
 
 type Props = StackScreenProps<RootStackParamList, 'PaymentPage'>;
 

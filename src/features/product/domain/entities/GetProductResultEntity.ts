@@ -6,7 +6,7 @@ import type { ClientNoteEntity } from './ClientNoteEntity';
 import type { DescriptionEntity } from './DescriptionEntity';
 import type { LinkingEntity } from './LinkingEntity';
 import type { LocativeCalendarEntity } from './LocativeCalendarEntity';
-import type { MultimediaEntity } from './MultimediaEntity';
+import type { MultimediaEntity } from '../../../common/domain/entities/MultimediaEntity';
 import type { OptionsOfStayEntity } from './OptionsOfStayEntity';
 import type { ReductionEntity } from './ReductionEntity';
 import type { RubriqueEntity } from './RubriqueEntity';

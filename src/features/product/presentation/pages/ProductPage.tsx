@@ -32,10 +32,10 @@ import { CharacteristicsWidget } from '@/features/product/presentation/widgets/C
 import { DescriptionTextWidget } from '@/features/product/presentation/widgets/DescriptionTextWidget';
 import { MapButtonWidget } from '@/features/product/presentation/widgets/MapButtonWidget';
 import { TripadvisorAndCancelableRowWidget } from '@/features/product/presentation/widgets/TripadvisorAndCancelableRowWidget';
-import { MediaSliderWidget } from '@/features/products/presentation/widgets/MediaSliderWidget';
-import { TripTitleWidget } from '@/features/products/presentation/widgets/TripTitleWidget';
+import { MediaSliderWidget } from '@/features/common/presentation/widgets/MediaSliderWidget';
+import { TripTitleWidget } from '@/features/common/presentation/widgets/TripTitleWidget';
 import { CustomerSatisfactionCubit } from '@/features/satisfaction/presentation/cubit/CustomerSatisfactionCubit';
-import { GetDefaultDateUseCase } from '@/features/search_engine/domain/usecases/GetDefaultDateUseCase';
+import { GetDefaultDateUseCase } from '@/features/common/domain/usecases/GetDefaultDateUseCase';
 
 import { type ScrollAnchor, useAnchoredScroll } from './useAnchoredScroll';
 

@@ -1,5 +1,5 @@
 import { GetDateFormatted } from '@/features/search_engine/domain/usecases/GetDateFormatted';
-import { GetDefaultDateUseCase } from '@/features/search_engine/domain/usecases/GetDefaultDateUseCase';
+import { GetDefaultDateUseCase } from '@/features/common/domain/usecases/GetDefaultDateUseCase';
 
 /** The header's destination part when the search has no destination label. */
 export const ALL_DESTINATIONS_LABEL = 'Toutes destinations';

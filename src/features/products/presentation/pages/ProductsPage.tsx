@@ -24,7 +24,7 @@ import { FilterCubit } from '@/features/filter/presentation/cubit/FilterCubit';
 import { FilterButton } from '@/features/filter/presentation/widgets/FilterButton';
 import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
 import { FormatSearchHeaderUseCase } from '@/features/products/domain/usecases/FormatSearchHeaderUseCase';
-import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
 import { ProductsCubit } from '@/features/products/presentation/cubit/ProductsCubit';
 import {
   ProductsEmpty,

@@ -30,7 +30,7 @@ import {
 import { ProductsMapView } from '@/features/products_map/presentation/widgets/ProductsMapView';
 import type { MapMarker } from '@/features/products_map/presentation/widgets/productsMapViewTypes';
 
-import type { MapProductsPagePayload } from './mapProductsPagePayload';
+import type { MapProductsPagePayload } from '../../../products/presentation/pages/mapProductsPagePayload';
 
 interface MapContent {
   readonly products: readonly LocatedItem[];

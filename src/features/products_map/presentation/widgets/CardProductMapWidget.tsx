@@ -8,9 +8,9 @@ import { Spacing } from '@/core/theme/Spacing';
 import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
 import { useOpenProductSheet } from '@/features/products/presentation/widgets/openProductSheet';
 import { priceTypography } from '@/features/products/presentation/widgets/PriceWidget';
-import { wholeEuros } from '@/features/products/presentation/widgets/productCardTexts';
-import { TripAdvisorWidget } from '@/features/products/presentation/widgets/TripAdvisorWidget';
-import { TripTitleWidget } from '@/features/products/presentation/widgets/TripTitleWidget';
+import { wholeEuros } from '@/features/common/presentation/widgets/productCardTexts';
+import { TripAdvisorWidget } from '@/features/common/presentation/widgets/TripAdvisorWidget';
+import { TripTitleWidget } from '@/features/common/presentation/widgets/TripTitleWidget';
 import type { SelectedItemCubit } from '@/features/products_map/presentation/cubit/SelectedItemCubit';
 import { SelectedItemLoaded } from '@/features/products_map/presentation/cubit/SelectedItemLoaded';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
 
 import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
-import { wholeEuros } from '@/features/products/presentation/widgets/productCardTexts';
+import { wholeEuros } from '@/features/common/presentation/widgets/productCardTexts';
 
 import { ShapeInfoBorderDownChevron } from './ShapeInfoBorderDownChevron';
 

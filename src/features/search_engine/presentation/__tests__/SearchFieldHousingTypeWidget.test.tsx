@@ -5,7 +5,7 @@ import { appStateHolder } from '@/core/state/AppStateHolders';
 import { housing } from '@/features/search_engine/domain/usecases/__tests__/fixtures';
 import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
-import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
 import {
   LAST_KIND_HINT,
   SearchFieldHousingTypeWidget,

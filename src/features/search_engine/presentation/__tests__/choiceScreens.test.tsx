@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { putPayload } from '@/core/navigation/routePayloads';
 import { appStateHolder } from '@/core/state/AppStateHolders';
-import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
-import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
+import { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
 import { FlexibleDatesRangeEntity } from '@/features/search_engine/domain/entities/FlexibleDatesRangeEntity';
 import { PropertyCityEntity } from '@/features/search_engine/domain/entities/PropertyCityEntity';
 import { PropertyDateEntity } from '@/features/search_engine/domain/entities/PropertyDateEntity';

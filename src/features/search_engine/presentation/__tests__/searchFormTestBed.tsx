@@ -7,17 +7,21 @@ import { TrackingUtils } from '@/core/tracking/TrackingUtils';
 import { AutoCompletionEntity } from '@/features/autocompletion/domain/entities/AutoCompletionEntity';
 import { AutoCompletionResult } from '@/features/autocompletion/domain/entities/AutoCompletionResult';
 import { AutoCompletionRepository } from '@/features/autocompletion/domain/repositories/AutoCompletionRepository';
-import { HomeTabHolders } from '@/features/main/presentation/widgets/HomeTabHolders';
+import {
+  HomeTabHolders,
+  useHomeTabHolders,
+} from '@/features/home_page/presentation/widgets/HomeTabHolders';
 import { TopDestinationsCubit } from '@/features/home_page/presentation/cubit/TopDestinationsCubit';
-import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
 import { EngineDataSourceRemote } from '@/features/search_engine/data/datasources/EngineDataSourceRemote';
 import { EngineRepositoryImpl } from '@/features/search_engine/data/repositories/EngineRepositoryImpl';
-import type { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import type { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
 import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
 import { GetEnginesUseCase } from '@/features/search_engine/domain/usecases/GetEnginesUseCase';
 import { EngineCubit } from '@/features/search_engine/presentation/cubit/EngineCubit';
 import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
+import { TravelSearchEngineWidget } from '@/features/search_engine/presentation/widgets/TravelSearchEngineWidget';
 
 import { engineBody } from '../../../../../server/endpoints/getMoteur';
 import { testRegistry } from '../../../../../test/render';
@@ -51,6 +55,12 @@ function withTabLabel(body: unknown, label: string | undefined): unknown {
   const engine = body as { engineElement: { children: { property: { label?: string } }[] } };
   for (const tab of engine.engineElement.children) tab.property.label = label;
   return engine;
+}
+
+/** The search form tile as the home tab shows it: over the tab's engine holder. */
+export function EngineTile() {
+  const { engineCubit } = useHomeTabHolders();
+  return <TravelSearchEngineWidget engineCubit={engineCubit} />;
 }
 
 /**

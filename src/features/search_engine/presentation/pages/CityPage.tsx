@@ -10,7 +10,7 @@ import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { AppGap } from '@/core/theme/AppGap';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
-import type { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import type { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
 import type { PropertyCityEntity } from '@/features/search_engine/domain/entities/PropertyCityEntity';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 import { HeaderTitleClosablePageWidget } from '@/features/search_engine/presentation/widgets/HeaderTitleClosablePageWidget';

@@ -16,7 +16,7 @@ import { AutoCompletionRepository } from '@/features/autocompletion/domain/repos
 import { AutoCompletionCubit } from '@/features/autocompletion/presentation/cubit/AutoCompletionCubit';
 import { AutoCompletionItemWidget } from '@/features/autocompletion/presentation/widgets/AutoCompletionItemWidget';
 import { TopDestinationsClickableWidget } from '@/features/autocompletion/presentation/widgets/TopDestinationsClickableWidget';
-import type { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import type { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
 import type { PropertyDestinationEntity } from '@/features/search_engine/domain/entities/PropertyDestinationEntity';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 import { HeaderTitleClosablePageWidget } from '@/features/search_engine/presentation/widgets/HeaderTitleClosablePageWidget';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
-import { GetPropertyUseCase } from '@/features/products/domain/usecases/GetPropertyUseCase';
+import { GetPropertyUseCase } from '@/features/search_engine/domain/usecases/GetPropertyUseCase';
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import { PropertyCityEntity } from '@/features/search_engine/domain/entities/PropertyCityEntity';
 import { PropertyDateEntity } from '@/features/search_engine/domain/entities/PropertyDateEntity';

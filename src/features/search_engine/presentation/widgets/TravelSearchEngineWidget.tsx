@@ -13,10 +13,10 @@ import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
-import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import { PropertyOngletEntity } from '@/features/search_engine/domain/entities/PropertyOngletEntity';
-import { useHomeTabHolders } from '@/features/main/presentation/widgets/HomeTabHolders';
+import type { EngineCubit } from '@/features/search_engine/presentation/cubit/EngineCubit';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 
 import { EngineSuccessFields } from './EngineSuccessFields';
@@ -29,10 +29,10 @@ const OTHER_TAB_COLOR = '#0064DC';
 
 /**
  * The search form tile of the home screen: the engine the catalogue describes, asked for each
- * time the tile is created, shown as up to two tabs over its background picture.
+ * time the tile is created, shown as up to two tabs over its background picture. `engineCubit`
+ * is the home tab's engine holder.
  */
-export function TravelSearchEngineWidget() {
-  const { engineCubit } = useHomeTabHolders();
+export function TravelSearchEngineWidget({ engineCubit }: { engineCubit: EngineCubit }) {
   const state = useStateHolder(engineCubit);
 
   useEffect(() => {

@@ -5,9 +5,9 @@ import {
   startTopDestinationSearch,
   type ResultListPageViewTracker,
 } from '@/features/home_page/presentation/cubit/topDestinationSearch';
-import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
-import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
-import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
+import { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
+import { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
 import { EngineDurationRangeEntity } from '@/features/search_engine/domain/entities/EngineDurationRangeEntity';
 import { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import { EngineHousingTypeEntity } from '@/features/search_engine/domain/entities/EngineHousingTypeEntity';

@@ -14,8 +14,8 @@ import { TopDestinationTabEntity } from '@/features/home_page/domain/entities/To
 import type { HomeRepository } from '@/features/home_page/domain/repositories/HomeRepository';
 import { GetTopDestinationsUseCase } from '@/features/home_page/domain/usecases/GetTopDestinationsUseCase';
 import { TopDestinationsCubit } from '@/features/home_page/presentation/cubit/TopDestinationsCubit';
-import { HomeTabHolders } from '@/features/main/presentation/widgets/HomeTabHolders';
-import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import { HomeTabHolders } from '@/features/home_page/presentation/widgets/HomeTabHolders';
+import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
 import { AddOneMonthToADatetimeUseCase } from '@/features/satisfaction/domain/usecases/AddOneMonthToADatetimeUseCase';
 import { GetLastDateRequestReviewUseCase } from '@/features/satisfaction/domain/usecases/GetLastDateRequestReviewUseCase';
 import { IsLaterThanCurrentDateUseCase } from '@/features/satisfaction/domain/usecases/IsLaterThanCurrentDateUseCase';

@@ -1,5 +1,5 @@
-import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
-import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
+import { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
 import { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import { PropertyCityEntity } from '@/features/search_engine/domain/entities/PropertyCityEntity';
 import { PropertyDurationRangeEntity } from '@/features/search_engine/domain/entities/PropertyDurationRangeEntity';

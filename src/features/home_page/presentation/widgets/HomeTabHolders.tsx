@@ -6,7 +6,7 @@ import {
   type HomeTabHolderFactories,
   HomeTabHolderScope,
   homeTabHolderFactories,
-} from './HomeTabHolderScope';
+} from '../cubit/HomeTabHolderScope';
 
 const HomeTabHoldersContext = createContext<HomeTabHolderScope | null>(null);
 
