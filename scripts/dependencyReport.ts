@@ -131,12 +131,17 @@ export function areaOf(file: string): string | undefined {
   return undefined;
 }
 
-/** True for a feature's public face (`src/features/<f>/index.ts`) or its lazy screen entries. */
+/**
+ * True for a feature's public face: `src/features/<f>/index.ts` (its entities, use cases and
+ * state holders), `ui.ts` (the components and hooks other screens use), `data/index.ts` (the
+ * wire records other data layers read) or a lazy screen entry (`lazy/<Screen>.ts`).
+ */
 export function isPublicFace(file: string): boolean {
   const parts = path.relative(SRC, path.resolve(ROOT, file)).split(path.sep);
   return (
     parts[0] === 'features' &&
-    ((parts.length === 3 && /^index\.tsx?$/.test(parts[2])) ||
+    ((parts.length === 3 && /^(index|ui)\.tsx?$/.test(parts[2])) ||
+      (parts.length === 4 && parts[2] === 'data' && /^index\.tsx?$/.test(parts[3])) ||
       (parts.length === 4 && parts[2] === 'lazy'))
   );
 }

@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConstants } from '@/core/constants/AppConstants';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppNavigator } from '@/navigation/AppNavigator';
 import { placeMainPageBelowAddress } from '@/core/navigation/mainPageBelow';
 import { linkingConfig } from '@/core/navigation/routes';
 import { RetryErrorPage } from '@/core/presentation/pages/RetryErrorPage';

@@ -2,9 +2,7 @@ import { AppConstants } from '@/core/constants/AppConstants';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { GetTopDestinationsUseCase } from '@/features/home_page/domain/usecases/GetTopDestinationsUseCase';
 import { TopDestinationsCubit } from '@/features/home_page/presentation/cubit/TopDestinationsCubit';
-import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
-import { GetEnginesUseCase } from '@/features/search_engine/domain/usecases/GetEnginesUseCase';
-import { EngineCubit } from '@/features/search_engine/presentation/cubit/EngineCubit';
+import { GetEngineTabsUseCase, GetEnginesUseCase, EngineCubit } from '@/features/search_engine';
 
 /** How the home tab's two state holders are built. */
 export interface HomeTabHolderFactories {

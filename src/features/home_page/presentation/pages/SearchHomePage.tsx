@@ -5,12 +5,14 @@ import { NearScrollRoot } from '@/core/presentation/widgets/MountWhenNear';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useHomeTabHolders } from '@/features/home_page/presentation/widgets/HomeTabHolders';
 import { TopDestinationsWidget } from '@/features/home_page/presentation/widgets/TopDestinationsWidget';
-import { CustomerSatisfactionCubit } from '@/features/satisfaction/presentation/cubit/CustomerSatisfactionCubit';
-import { CustomerSatisfactionLoaded } from '@/features/satisfaction/presentation/cubit/CustomerSatisfactionState';
-import { requestReviewWhenAvailable } from '@/features/satisfaction/presentation/requestReviewWhenAvailable';
-import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
-import { TravelSearchEngineWidget } from '@/features/search_engine/presentation/widgets/TravelSearchEngineWidget';
-import { VitrinesWidget } from '@/features/vitrines/presentation/widgets/VitrinesWidget';
+import {
+  CustomerSatisfactionCubit,
+  CustomerSatisfactionLoaded,
+  requestReviewWhenAvailable,
+} from '@/features/satisfaction';
+import { SearchFieldCubit } from '@/features/search_engine';
+import { TravelSearchEngineWidget } from '@/features/search_engine/ui';
+import { VitrinesWidget } from '@/features/vitrines/ui';
 
 /**
  * Asks the store for its review prompt each time the satisfaction holder answers "ask now",

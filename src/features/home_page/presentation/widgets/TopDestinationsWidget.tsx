@@ -15,10 +15,9 @@ import type { TopDestinationTabEntity } from '@/features/home_page/domain/entiti
 import { startTopDestinationSearch } from '@/features/home_page/presentation/cubit/topDestinationSearch';
 import { TopDestinationsLoaded } from '@/features/home_page/presentation/cubit/TopDestinationsLoaded';
 import { useHomeTabHolders } from '@/features/home_page/presentation/widgets/HomeTabHolders';
-import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
-import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
-import type { ProductsPagePayload } from '@/features/search_engine/presentation/productsPagePayload';
-import { raisedCard } from '@/features/vitrines/presentation/widgets/cardStyles';
+import { GetSearchParamUseCase, SearchFieldCubit } from '@/features/search_engine';
+import type { ProductsPagePayload } from '@/features/search_engine';
+import { raisedCard } from '@/features/vitrines/ui';
 
 import { DestinationItemWidget } from './DestinationItemWidget';
 

@@ -17,9 +17,8 @@ import { AppTitleBar } from '@/core/presentation/widgets/AppTitleBar';
 import { ToolkitErrorBoundary } from '@/core/presentation/widgets/ToolkitErrorBoundary';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
-import { SearchHomePage } from '@/features/home_page/presentation/pages/SearchHomePage';
+import { SearchHomePage, HomeTabHolders } from '@/features/home_page/ui';
 import { type PushSetUpPorts, runPushSetUp, wait } from '@/features/main/presentation/pushSetUp';
-import { HomeTabHolders } from '@/features/home_page/presentation/widgets/HomeTabHolders';
 import { MainTabs } from '@/features/main/presentation/widgets/MainTabs';
 
 /** The device services the main page talks to; tests give fakes. */
@@ -42,20 +41,18 @@ export interface MainPageTabPages {
   cgv: React.ComponentType;
 }
 
-// The home tab is in the start bundle; the other three are fetched when first opened.
+// The home tab is in the start bundle; the other three are fetched when first opened (the
+// contacts page is in the start bundle already, for the contact dialogue).
 const ContactsPage = lazyScreen(
-  () => import('@/features/contacts/presentation/pages/ContactsPage').then((m) => m.ContactsPage),
+  () => import('@/features/contacts/ui').then((m) => m.ContactsPage),
   'ContactsPage',
 );
 const CustomerAreaPage = lazyScreen(
-  () =>
-    import('@/features/customer_area/presentation/pages/CustomerAreaPage').then(
-      (m) => m.CustomerAreaPage,
-    ),
+  () => import('@/features/customer_area/lazy/CustomerAreaPage').then((m) => m.CustomerAreaPage),
   'CustomerAreaPage',
 );
 const CgvPage = lazyScreen(
-  () => import('@/features/cgv/presentation/pages/CgvPage').then((m) => m.CgvPage),
+  () => import('@/features/cgv/lazy/CgvPage').then((m) => m.CgvPage),
   'CgvPage',
 );
 

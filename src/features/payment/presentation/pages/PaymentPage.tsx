@@ -9,7 +9,7 @@ import { TitleBarButton } from '@/core/presentation/widgets/TitleBarButton';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { callPhoneNumber } from '@/core/utils/launchers';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
-import { openContactDialog, showCommonDialog } from '@/features/common/presentation/dialogs';
+import { openContactDialog, showCommonDialog, GetDefaultDateUseCase } from '@/features/common';
 import { BuildPaymentUrlUseCase } from '@/features/payment/domain/usecases/BuildPaymentUrlUseCase';
 import {
   initialPaymentViewState,
@@ -19,7 +19,6 @@ import {
   phoneNumberOfNavigation,
 } from '@/features/payment/presentation/paymentRules';
 import { PaymentWebView } from '@/features/payment/presentation/widgets/PaymentWebView';
-import { GetDefaultDateUseCase } from '@/features/common/domain/usecases/GetDefaultDateUseCase';
 
 type Props = StackScreenProps<RootStackParamList, 'PaymentPage'>;
 

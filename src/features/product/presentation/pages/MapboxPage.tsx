@@ -9,7 +9,7 @@ import { readPayload } from '@/core/navigation/routePayloads';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { Spacing } from '@/core/theme/Spacing';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
-import type { MultimediaEntity } from '@/features/common/domain/entities/MultimediaEntity';
+import type { MultimediaEntity } from '@/features/common';
 import { AccommodationMapWidget } from '@/features/product/presentation/widgets/AccommodationMapWidget';
 import { hasMapPosition } from '@/features/product/presentation/widgets/MapButtonWidget';
 

@@ -17,7 +17,8 @@ import { Spacing } from '@/core/theme/Spacing';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
 import { fromServerDate } from '@/core/utils/formatting';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
-import { openContactDialog } from '@/features/common/presentation/dialogs';
+import { openContactDialog, GetDefaultDateUseCase } from '@/features/common';
+import { MediaSliderWidget, TripTitleWidget } from '@/features/common/ui';
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
 import { GetProductUseCase } from '@/features/product/domain/usecases/GetProductUseCase';
 import { ProductCubit } from '@/features/product/presentation/cubit/ProductCubit';
@@ -32,10 +33,7 @@ import { CharacteristicsWidget } from '@/features/product/presentation/widgets/C
 import { DescriptionTextWidget } from '@/features/product/presentation/widgets/DescriptionTextWidget';
 import { MapButtonWidget } from '@/features/product/presentation/widgets/MapButtonWidget';
 import { TripadvisorAndCancelableRowWidget } from '@/features/product/presentation/widgets/TripadvisorAndCancelableRowWidget';
-import { MediaSliderWidget } from '@/features/common/presentation/widgets/MediaSliderWidget';
-import { TripTitleWidget } from '@/features/common/presentation/widgets/TripTitleWidget';
-import { CustomerSatisfactionCubit } from '@/features/satisfaction/presentation/cubit/CustomerSatisfactionCubit';
-import { GetDefaultDateUseCase } from '@/features/common/domain/usecases/GetDefaultDateUseCase';
+import { CustomerSatisfactionCubit } from '@/features/satisfaction';
 
 import { type ScrollAnchor, useAnchoredScroll } from './useAnchoredScroll';
 

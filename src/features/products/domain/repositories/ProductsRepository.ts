@@ -1,7 +1,7 @@
 import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import { Token } from '@/core/registry/ServiceRegistry';
 
-import type { SearchFiltersRepository } from '@/features/filter/domain/repositories/SearchFiltersRepository';
+import type { SearchFiltersRepository } from '@/features/filter';
 import type { ProductsResult } from '../entities/ProductsResult';
 
 /** Catalogue searches and filter descriptions, as result unions (never throws). */

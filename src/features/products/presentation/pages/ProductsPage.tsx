@@ -19,12 +19,17 @@ import { Spacing } from '@/core/theme/Spacing';
 import { resultListArgumentsOfSearch } from '@/core/tracking/trackingArguments';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
-import { openContactDialog } from '@/features/common/presentation/dialogs';
-import { FilterCubit } from '@/features/filter/presentation/cubit/FilterCubit';
-import { FilterButton } from '@/features/filter/presentation/widgets/FilterButton';
+import { openContactDialog } from '@/features/common';
+import { FilterCubit } from '@/features/filter';
+import { FilterButton } from '@/features/filter/ui';
 import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
 import { FormatSearchHeaderUseCase } from '@/features/products/domain/usecases/FormatSearchHeaderUseCase';
-import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
+import {
+  GetSearchParamUseCase,
+  SearchFieldCubit,
+  SearchFieldInput,
+  buildSearchParameters,
+} from '@/features/search_engine';
 import { ProductsCubit } from '@/features/products/presentation/cubit/ProductsCubit';
 import {
   ProductsEmpty,
@@ -38,10 +43,7 @@ import { EditSearchDialogWidget } from '@/features/products/presentation/widgets
 import { EmptyCardResultWidget } from '@/features/products/presentation/widgets/EmptyCardResultWidget';
 import { HeaderFieldWidget } from '@/features/products/presentation/widgets/HeaderFieldWidget';
 import { SortDropDownWidget } from '@/features/products/presentation/widgets/SortDropDownWidget';
-import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
-import { SearchFieldInput } from '@/features/search_engine/presentation/cubit/SearchFieldInput';
-import type { ProductsPagePayload } from '@/features/search_engine/presentation/productsPagePayload';
-import { buildSearchParameters } from '@/features/search_engine/presentation/widgets/searchRequest';
+import type { ProductsPagePayload } from '@/features/search_engine';
 
 import { isMapButtonShown, setSearchSort } from './resultsScreenRules';
 

@@ -6,13 +6,11 @@ import { Spacing } from '@/core/theme/Spacing';
 import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
 
 import { AdvantagesWidget } from './AdvantagesWidget';
-import { MediaSliderWidget } from '../../../common/presentation/widgets/MediaSliderWidget';
+import { wholeEuros } from '@/features/common';
+import { MediaSliderWidget, TripAdvisorWidget, TripTitleWidget } from '@/features/common/ui';
 import { useOpenProductSheet } from './openProductSheet';
 import { PackageDurationWidget } from './PackageDurationWidget';
 import { PriceWidget } from './PriceWidget';
-import { wholeEuros } from '../../../common/presentation/widgets/productCardTexts';
-import { TripAdvisorWidget } from '../../../common/presentation/widgets/TripAdvisorWidget';
-import { TripTitleWidget } from '../../../common/presentation/widgets/TripTitleWidget';
 
 export interface CardProductWidgetProps {
   item: SearchItemEntity;

@@ -1,7 +1,7 @@
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
 import { toServerDate } from '@/core/utils/formatting';
-import { GetDefaultDateUseCase } from '@/features/common/domain/usecases/GetDefaultDateUseCase';
+import { GetDefaultDateUseCase } from '@/features/common';
 
 /**
  * Opens the offer sheet of a result (results list and map): its offer id, and the search's

@@ -12,8 +12,8 @@ import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useOwnedStateHolder, useStateHolder } from '@/core/state/useStateHolder';
 import { Spacing } from '@/core/theme/Spacing';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
-import { FilterButton } from '@/features/filter/presentation/widgets/FilterButton';
-import { ProductsCubit } from '@/features/products/presentation/cubit/ProductsCubit';
+import { FilterButton } from '@/features/filter/ui';
+import { ProductsCubit } from '@/features/products';
 import { SelectedItemCubit } from '@/features/products_map/presentation/cubit/SelectedItemCubit';
 import { CardProductMapWidget } from '@/features/products_map/presentation/widgets/CardProductMapWidget';
 import {
@@ -30,7 +30,7 @@ import {
 import { ProductsMapView } from '@/features/products_map/presentation/widgets/ProductsMapView';
 import type { MapMarker } from '@/features/products_map/presentation/widgets/productsMapViewTypes';
 
-import type { MapProductsPagePayload } from '../../../products/presentation/pages/mapProductsPagePayload';
+import type { MapProductsPagePayload } from '@/features/products';
 
 interface MapContent {
   readonly products: readonly LocatedItem[];

@@ -5,12 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppPicture } from '@/core/assets/AppPicture';
 import type { AppConstants } from '@/core/constants/AppConstants';
 import { Spacing } from '@/core/theme/Spacing';
-import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
-import { useOpenProductSheet } from '@/features/products/presentation/widgets/openProductSheet';
-import { priceTypography } from '@/features/products/presentation/widgets/PriceWidget';
-import { wholeEuros } from '@/features/common/presentation/widgets/productCardTexts';
-import { TripAdvisorWidget } from '@/features/common/presentation/widgets/TripAdvisorWidget';
-import { TripTitleWidget } from '@/features/common/presentation/widgets/TripTitleWidget';
+import type { SearchItemEntity } from '@/features/products';
+import { useOpenProductSheet, priceTypography } from '@/features/products/ui';
+import { wholeEuros } from '@/features/common';
+import { TripAdvisorWidget, TripTitleWidget } from '@/features/common/ui';
 import type { SelectedItemCubit } from '@/features/products_map/presentation/cubit/SelectedItemCubit';
 import { SelectedItemLoaded } from '@/features/products_map/presentation/cubit/SelectedItemLoaded';
 

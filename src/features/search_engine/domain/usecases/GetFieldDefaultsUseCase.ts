@@ -1,4 +1,4 @@
-import type { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
+import type { EngineCityEntity } from '@/features/common';
 import type { EngineDurationRangeEntity } from '@/features/search_engine/domain/entities/EngineDurationRangeEntity';
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import type { EngineHousingTypeEntity } from '@/features/search_engine/domain/entities/EngineHousingTypeEntity';
@@ -8,7 +8,7 @@ import { PropertyDateEntity } from '@/features/search_engine/domain/entities/Pro
 import { PropertyDurationRangeEntity } from '@/features/search_engine/domain/entities/PropertyDurationRangeEntity';
 import { PropertyHousingTypeEntity } from '@/features/search_engine/domain/entities/PropertyHousingTypeEntity';
 import { PropertyTravelTypeEntity } from '@/features/search_engine/domain/entities/PropertyTravelTypeEntity';
-import { GetDefaultDateUseCase } from '@/features/common/domain/usecases/GetDefaultDateUseCase';
+import { GetDefaultDateUseCase } from '@/features/common';
 import { GetDefaultRangeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultRangeUseCase';
 import { GetDefaultTravelTypeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultTravelTypeUseCase';
 

@@ -2,7 +2,7 @@ import type { AppConstants } from '@/core/constants/AppConstants';
 import { Dispositif } from '@/core/domain/entities/Dispositif';
 import { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import { SearchSort } from '@/core/domain/entities/SearchSort';
-import type { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
+import type { EngineCityEntity } from '@/features/common';
 import type { EngineDurationRangeEntity } from '@/features/search_engine/domain/entities/EngineDurationRangeEntity';
 import type { EngineHousingTypeEntity } from '@/features/search_engine/domain/entities/EngineHousingTypeEntity';
 

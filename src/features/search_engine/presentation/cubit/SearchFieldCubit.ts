@@ -1,7 +1,6 @@
 import { StateHolder } from '@/core/state/StateHolder';
 import { valueEquals } from '@/core/utils/equality';
-import type { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
-import type { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
+import type { DestinationEntity, EngineCityEntity } from '@/features/common';
 import type { EngineDurationRangeEntity } from '@/features/search_engine/domain/entities/EngineDurationRangeEntity';
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import type { EngineHousingTypeEntity } from '@/features/search_engine/domain/entities/EngineHousingTypeEntity';

@@ -12,11 +12,12 @@ import { AppGap } from '@/core/theme/AppGap';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
-import { AutoCompletionRepository } from '@/features/autocompletion/domain/repositories/AutoCompletionRepository';
-import { AutoCompletionCubit } from '@/features/autocompletion/presentation/cubit/AutoCompletionCubit';
-import { AutoCompletionItemWidget } from '@/features/autocompletion/presentation/widgets/AutoCompletionItemWidget';
-import { TopDestinationsClickableWidget } from '@/features/autocompletion/presentation/widgets/TopDestinationsClickableWidget';
-import type { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
+import { AutoCompletionRepository, AutoCompletionCubit } from '@/features/autocompletion';
+import {
+  AutoCompletionItemWidget,
+  TopDestinationsClickableWidget,
+} from '@/features/autocompletion/ui';
+import type { DestinationEntity } from '@/features/common';
 import type { PropertyDestinationEntity } from '@/features/search_engine/domain/entities/PropertyDestinationEntity';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 import { HeaderTitleClosablePageWidget } from '@/features/search_engine/presentation/widgets/HeaderTitleClosablePageWidget';

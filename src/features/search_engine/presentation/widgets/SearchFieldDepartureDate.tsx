@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
 import type { PropertyDateEntity } from '@/features/search_engine/domain/entities/PropertyDateEntity';
 import { GetDateFormatted } from '@/features/search_engine/domain/usecases/GetDateFormatted';
-import { GetDefaultDateUseCase } from '@/features/common/domain/usecases/GetDefaultDateUseCase';
+import { GetDefaultDateUseCase } from '@/features/common';
 import type { DepartureDatePagePayload } from '@/features/search_engine/presentation/pages/DepartureDatePage';
 
 import { SearchFieldWidget } from './SearchFieldWidget';

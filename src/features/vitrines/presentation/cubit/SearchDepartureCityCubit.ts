@@ -1,5 +1,5 @@
 import { StateHolder } from '@/core/state/StateHolder';
-import type { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
+import type { EngineCityEntity } from '@/features/common';
 
 import { SearchDepartureCityCurrent } from './SearchDepartureCityCurrent';
 import { SearchDepartureCityInitial } from './SearchDepartureCityInitial';

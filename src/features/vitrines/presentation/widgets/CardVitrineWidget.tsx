@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { Spacing } from '@/core/theme/Spacing';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
-import { GetDefaultDateUseCase } from '@/features/common/domain/usecases/GetDefaultDateUseCase';
+import { GetDefaultDateUseCase } from '@/features/common';
 import type { VitrineProduitEntity } from '@/features/vitrines/domain/entities/VitrineProduitEntity';
 
 import { raisedCard } from './cardStyles';

@@ -7,7 +7,7 @@ import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useStateHolder } from '@/core/state/useStateHolder';
 import { AppGap } from '@/core/theme/AppGap';
 import { useAppTheme } from '@/core/theme/AppTheme';
-import type { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
+import type { EngineCityEntity } from '@/features/common';
 import {
   type DepartureCityFollowers,
   SearchDepartureCityCubit,

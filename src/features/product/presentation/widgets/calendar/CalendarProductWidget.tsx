@@ -9,7 +9,7 @@ import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
 import { useOwnedStateHolder, useStateHolder } from '@/core/state/useStateHolder';
 import { Spacing } from '@/core/theme/Spacing';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
-import { paymentRouteParams } from '@/features/payment/presentation/paymentRules';
+import { paymentRouteParams } from '@/features/payment';
 import type { DepartureDateEntity } from '@/features/product/domain/entities/DepartureDateEntity';
 import type { DepartureMonthEntity } from '@/features/product/domain/entities/DepartureMonthEntity';
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
