@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConstants } from '@/core/constants/AppConstants';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppNavigator } from '@/navigation/AppNavigator';
 import { placeMainPageBelowAddress } from '@/core/navigation/mainPageBelow';
 import { linkingConfig } from '@/core/navigation/routes';
 import { RetryErrorPage } from '@/core/presentation/pages/RetryErrorPage';
@@ -13,15 +13,15 @@ import { AppColumn } from '@/core/presentation/widgets/AppColumn';
 import { AppGestureRoot } from '@/core/presentation/widgets/AppGestureRoot';
 import { ToolkitErrorBoundary } from '@/core/presentation/widgets/ToolkitErrorBoundary';
 import { AppThemeProvider, buildAppTheme } from '@/core/theme/AppTheme';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
 import { DialogHost } from '@/features/common/presentation/widgets/DialogHost';
-import { sl } from '@/injection_container';
 
 /**
  * The root application: title, brand theme, French only, the main page as home; on the web, in
  * a phone-width column.
  */
 export function TavoraApp() {
-  const configuration = sl.get(AppConstants);
+  const configuration = useService(AppConstants);
   // Before the navigation reads the address.
   useState(placeMainPageBelowAddress);
   const theme = useMemo(() => buildAppTheme(), []);

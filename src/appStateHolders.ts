@@ -1,3 +1,4 @@
+import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { appStateHolder, type AppStateHolderEntry } from '@/core/state/AppStateHolders';
 import { BuildFilterQueryUseCase } from '@/features/filter/domain/usecases/BuildFilterQueryUseCase';
 import { GetSearchFiltersUseCase } from '@/features/filter/domain/usecases/GetSearchFiltersUseCase';
@@ -9,21 +10,24 @@ import { GetLastDateRequestReviewUseCase } from '@/features/satisfaction/domain/
 import { IsLaterThanCurrentDateUseCase } from '@/features/satisfaction/domain/usecases/IsLaterThanCurrentDateUseCase';
 import { SetLastDateRequestReviewUseCase } from '@/features/satisfaction/domain/usecases/SetLastDateRequestReviewUseCase';
 import { CustomerSatisfactionCubit } from '@/features/satisfaction/presentation/cubit/CustomerSatisfactionCubit';
+import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 import { GetVillesDepartUseCase } from '@/features/vitrines/domain/usecases/GetVillesDepartUseCase';
 import { GetVitrinesUseCase } from '@/features/vitrines/domain/usecases/GetVitrinesUseCase';
 import { SearchDepartureCityCubit } from '@/features/vitrines/presentation/cubit/SearchDepartureCityCubit';
 import { VilllesDepartCubit } from '@/features/vitrines/presentation/cubit/VilllesDepartCubit';
 import { VitrinesCubit } from '@/features/vitrines/presentation/cubit/VitrinesCubit';
-import { sl } from '@/injection_container';
 
 /**
  * The seven app-wide state holders, in order, each built from the registry on its first lookup
  * by a screen and kept for the whole run.
  */
-export function appStateHolderEntries(registry = sl): AppStateHolderEntry[] {
+export function appStateHolderEntries(registry: ServiceRegistry): AppStateHolderEntry[] {
   return [
-    appStateHolder(SearchFieldCubit, () => new SearchFieldCubit()),
+    appStateHolder(
+      SearchFieldCubit,
+      () => new SearchFieldCubit(registry.get(GetFieldDefaultsUseCase)),
+    ),
     appStateHolder(
       FilterCubit,
       (holders) =>

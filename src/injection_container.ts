@@ -15,13 +15,21 @@ import {
   mapSourceToTargetUseCase,
 } from '@/features/filter/domain/usecases/MapSourceToTargetUseCase';
 import { GetTopDestinationsUseCase } from '@/features/home_page/domain/usecases/GetTopDestinationsUseCase';
-import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import { FormatSearchHeaderUseCase } from '@/features/products/domain/usecases/FormatSearchHeaderUseCase';
+import { GetPropertyUseCase } from '@/features/search_engine/domain/usecases/GetPropertyUseCase';
+import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
 import { SearchUseCase } from '@/features/products/domain/usecases/SearchUseCase';
 import { AddOneMonthToADatetimeUseCase } from '@/features/satisfaction/domain/usecases/AddOneMonthToADatetimeUseCase';
 import { GetLastDateRequestReviewUseCase } from '@/features/satisfaction/domain/usecases/GetLastDateRequestReviewUseCase';
 import { IsLaterThanCurrentDateUseCase } from '@/features/satisfaction/domain/usecases/IsLaterThanCurrentDateUseCase';
 import { SetLastDateRequestReviewUseCase } from '@/features/satisfaction/domain/usecases/SetLastDateRequestReviewUseCase';
+import { GetDateFormatted } from '@/features/search_engine/domain/usecases/GetDateFormatted';
+import { GetDefaultDateUseCase } from '@/features/common/domain/usecases/GetDefaultDateUseCase';
+import { GetDefaultRangeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultRangeUseCase';
+import { GetDefaultTravelTypeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultTravelTypeUseCase';
 import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
+import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
+import { GetHousingTypeIdsUseCase } from '@/features/search_engine/domain/usecases/GetHousingTypeIdsUseCase';
 import { GetVillesDepartUseCase } from '@/features/vitrines/domain/usecases/GetVillesDepartUseCase';
 import { GetVitrinesUseCase } from '@/features/vitrines/domain/usecases/GetVitrinesUseCase';
 import { AutoCompletionDataSource } from '@/features/autocompletion/data/datasources/AutoCompletionDataSource';
@@ -37,6 +45,7 @@ import { ProductDataSource } from '@/features/product/data/datasources/ProductDa
 import { ProductRepositoryImpl } from '@/features/product/data/repositories/ProductRepositoryImpl';
 import { ProductRepository } from '@/features/product/domain/repositories/ProductRepository';
 import { GetProductUseCase } from '@/features/product/domain/usecases/GetProductUseCase';
+import { GetYearMonthUseCase } from '@/features/product/domain/usecases/GetYearMonthUseCase';
 import { BuildPaymentUrlUseCase } from '@/features/payment/domain/usecases/BuildPaymentUrlUseCase';
 import { ProductsDataSource } from '@/features/products/data/datasources/ProductsDataSource';
 import { ProductsRepositoryImpl } from '@/features/products/data/repositories/ProductsRepositoryImpl';
@@ -66,6 +75,7 @@ export async function init(
   registry: ServiceRegistry = sl,
 ): Promise<void> {
   registry.registerSingleton(AppConstants, configuration);
+  registerLocalUseCases(registry);
   _common(registry);
   _featureHome(registry);
   _featureSearchEngine(registry);
@@ -80,6 +90,33 @@ export async function init(
   // The data sources' module is fetched now, while the first screen is drawn, rather than when
   // the first request is made (a load that fails is tried again on the first call).
   remote().catch(() => {});
+}
+
+/**
+ * The use cases that compute from their arguments alone (no service, no request): what the
+ * screens read their defaults, labels and fields with. Test registries hold them too.
+ */
+export function registerLocalUseCases(r: ServiceRegistry): void {
+  r.registerLazySingleton(GetDefaultDateUseCase, () => new GetDefaultDateUseCase());
+  r.registerLazySingleton(GetDateFormatted, () => new GetDateFormatted());
+  r.registerLazySingleton(GetDefaultRangeUseCase, () => new GetDefaultRangeUseCase());
+  r.registerLazySingleton(GetDefaultTravelTypeUseCase, () => new GetDefaultTravelTypeUseCase());
+  r.registerLazySingleton(GetHousingTypeIdsUseCase, () => new GetHousingTypeIdsUseCase());
+  r.registerLazySingleton(
+    GetFieldDefaultsUseCase,
+    () =>
+      new GetFieldDefaultsUseCase(
+        r.get(GetDefaultDateUseCase),
+        r.get(GetDefaultRangeUseCase),
+        r.get(GetDefaultTravelTypeUseCase),
+      ),
+  );
+  r.registerLazySingleton(GetPropertyUseCase, () => new GetPropertyUseCase());
+  r.registerLazySingleton(
+    FormatSearchHeaderUseCase,
+    () => new FormatSearchHeaderUseCase(r.get(GetDefaultDateUseCase), r.get(GetDateFormatted)),
+  );
+  r.registerLazySingleton(GetYearMonthUseCase, () => new GetYearMonthUseCase());
 }
 
 function _common(r: ServiceRegistry): void {

@@ -3,8 +3,10 @@ import React, { startTransition, useEffect, useState } from 'react';
 import { appStateHolderEntries } from '@/appStateHolders';
 import { removeFirstFrame } from '@/core/presentation/firstFrame';
 import { AppColumn } from '@/core/presentation/widgets/AppColumn';
+import { ServiceRegistryProvider } from '@/core/registry/ServiceRegistryProvider';
 import { AppStateHoldersProvider } from '@/core/state/AppStateHolders';
 import { fontsSettled } from '@/core/theme/fontsSettled';
+import { sl } from '@/injection_container';
 import { Main } from '@/main';
 import { TavoraApp } from '@/TavoraApp';
 
@@ -40,8 +42,10 @@ export function Root() {
   }, [ready]);
   if (!ready) return <AppColumn />;
   return (
-    <AppStateHoldersProvider entries={appStateHolderEntries()}>
-      <TavoraApp />
-    </AppStateHoldersProvider>
+    <ServiceRegistryProvider registry={sl}>
+      <AppStateHoldersProvider entries={appStateHolderEntries(sl)}>
+        <TavoraApp />
+      </AppStateHoldersProvider>
+    </ServiceRegistryProvider>
   );
 }

@@ -9,8 +9,8 @@
  * - the brand theme (`theme`, default the app's);
  * - the safe area (zero insets) and the system back action (`systemBack`, a `FakeSystemBack`
  *   whose `press()` plays Android's back button);
- * - the service registry: while the test runs, `sl.get(...)` answers from `registry` (default:
- *   `testRegistry()`, which holds only the brand configuration `constants`);
+ * - the service registry, given to the screens through `ServiceRegistryProvider` (default:
+ *   `testRegistry()`, which holds the brand configuration `constants` and the local use cases);
  * - the seven app-wide state holders, built from that registry on first use; `holders` gives
  *   some of them yourself (`appStateHolder(ProductsCubit, () => cubit)`);
  * - navigation: the element is the first screen of a stack (route `name`, `params`); every other
@@ -30,9 +30,10 @@ import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmor
 import { type RouteName, routePaths } from '@/core/navigation/routes';
 import { type SystemBackPort, SystemBackProvider } from '@/core/presentation/systemBack';
 import { ServiceRegistry, type ServiceKey } from '@/core/registry/ServiceRegistry';
+import { ServiceRegistryProvider } from '@/core/registry/ServiceRegistryProvider';
 import { type AppStateHolderEntry, AppStateHoldersProvider } from '@/core/state/AppStateHolders';
 import { type AppTheme, AppThemeProvider, buildAppTheme } from '@/core/theme/AppTheme';
-import { init, sl } from '@/injection_container';
+import { init, registerLocalUseCases } from '@/injection_container';
 
 // ---------------------------------------------------------------------------------------------
 // The registry
@@ -73,25 +74,11 @@ export function testRegistry(options: TestRegistryOptions = {}): TestRegistry {
     void init(constants, registry);
   } else {
     registry.registerSingleton(AppConstants, constants);
+    registerLocalUseCases(registry);
   }
   options.register?.(registry);
   return registry;
 }
-
-let registrySpy: jest.SpyInstance | undefined;
-
-/** Makes the app's `sl` answer from `registry` until the end of the current test. */
-export function answerFromRegistry(registry: ServiceRegistry): void {
-  registrySpy?.mockRestore();
-  registrySpy = jest
-    .spyOn(sl, 'get')
-    .mockImplementation(<T,>(key: ServiceKey<T>): T => registry.get(key));
-}
-
-afterEach(() => {
-  registrySpy?.mockRestore();
-  registrySpy = undefined;
-});
 
 // ---------------------------------------------------------------------------------------------
 // The system back action
@@ -169,7 +156,6 @@ function setUp(
   result: Omit<ProvidersRenderResult, keyof RenderResult>;
 } {
   const registry = options.registry ?? testRegistry();
-  answerFromRegistry(registry);
   const systemBack = options.systemBack ?? new FakeSystemBack();
   const theme = options.theme ?? buildAppTheme();
   const entries = withHolders(registry, options.holders);
@@ -186,32 +172,37 @@ function setUp(
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <AppThemeProvider theme={theme}>
-          <SystemBackProvider port={systemBack}>
-            <AppStateHoldersProvider entries={entries}>
-              <ScreenContent.Provider value={content}>
-                {options.navigation === false ? (
-                  content
-                ) : (
-                  <NavigationContainer ref={navigationRef}>
-                    <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-                      {screen(name)}
-                      {(Object.keys(routePaths) as RouteName[])
-                        .filter((route) => route !== name)
-                        .map((route) => (
-                          <Stack.Screen
-                            key={route}
-                            name={route}
-                            component={options.screens?.[route] ?? StubScreen}
-                          />
-                        ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                )}
-              </ScreenContent.Provider>
-            </AppStateHoldersProvider>
-          </SystemBackProvider>
-        </AppThemeProvider>
+        <ServiceRegistryProvider registry={registry}>
+          <AppThemeProvider theme={theme}>
+            <SystemBackProvider port={systemBack}>
+              <AppStateHoldersProvider entries={entries}>
+                <ScreenContent.Provider value={content}>
+                  {options.navigation === false ? (
+                    content
+                  ) : (
+                    <NavigationContainer ref={navigationRef}>
+                      <Stack.Navigator
+                        initialRouteName={name}
+                        screenOptions={{ headerShown: false }}
+                      >
+                        {screen(name)}
+                        {(Object.keys(routePaths) as RouteName[])
+                          .filter((route) => route !== name)
+                          .map((route) => (
+                            <Stack.Screen
+                              key={route}
+                              name={route}
+                              component={options.screens?.[route] ?? StubScreen}
+                            />
+                          ))}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  )}
+                </ScreenContent.Provider>
+              </AppStateHoldersProvider>
+            </SystemBackProvider>
+          </AppThemeProvider>
+        </ServiceRegistryProvider>
       </SafeAreaProvider>
     );
   }

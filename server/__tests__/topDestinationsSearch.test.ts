@@ -3,7 +3,7 @@
  * the defaults its tab publishes (first top departure city, today plus 30 days, default duration
  * range, every kind of housing) and no flexibility. Each one must find offers of that destination.
  */
-import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
 import { startTopDestinationSearch } from '@/features/home_page/presentation/cubit/topDestinationSearch';
 import type { TopDestinationEntity } from '@/features/home_page/domain/entities/TopDestinationEntity';
 import { EngineDataSourceRemote } from '@/features/search_engine/data/datasources/EngineDataSourceRemote';
@@ -12,6 +12,7 @@ import type { EngineElementEntity } from '@/features/search_engine/domain/entiti
 import { PropertyOngletEntity } from '@/features/search_engine/domain/entities/PropertyOngletEntity';
 import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
 import { EngineLoaded } from '@/features/search_engine/presentation/cubit/EngineLoaded';
+import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 
 import { destinationChain } from '../reference/destinations';
@@ -41,7 +42,7 @@ const isFranceTab = (tab: EngineElementEntity) =>
 
 /** The search a tap on `destination` sends, the form holding both tabs as the home page builds. */
 function searchOf(destination: TopDestinationEntity) {
-  const form = new SearchFieldCubit();
+  const form = new SearchFieldCubit(new GetFieldDefaultsUseCase());
   for (const tab of tabs) form.saveDefaultField(tab.children, isFranceTab(tab));
   const started = startTopDestinationSearch(destination, {
     engineState: new EngineLoaded(undefined, tabs),

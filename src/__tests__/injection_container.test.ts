@@ -10,7 +10,7 @@ import { HttpEngine } from '@/core/data/datasources/http/HttpEngine';
 import { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { MapSourceToTargetUseCase } from '@/features/filter/domain/usecases/MapSourceToTargetUseCase';
-import { homeTabHolderFactories } from '@/features/main/presentation/widgets/HomeTabHolderScope';
+import { homeTabHolderFactories } from '@/features/home_page/presentation/cubit/HomeTabHolderScope';
 import { init } from '@/injection_container';
 
 /** A registry lookup in the app's code: `sl.get(Key)` or `registry.get(Key)`. */

@@ -22,7 +22,7 @@ import { TopDestinationsLoaded } from '@/features/home_page/presentation/cubit/T
 import { GetProductUseCase } from '@/features/product/domain/usecases/GetProductUseCase';
 import { ProductCubit } from '@/features/product/presentation/cubit/ProductCubit';
 import { ProductLoaded } from '@/features/product/presentation/cubit/ProductLoaded';
-import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
 import { SearchUseCase } from '@/features/products/domain/usecases/SearchUseCase';
 import { ProductsCubit } from '@/features/products/presentation/cubit/ProductsCubit';
 import { ProductsLoaded } from '@/features/products/presentation/cubit/ProductsState';

@@ -2,7 +2,7 @@ import type { AutoCompletionHttpClient } from '@/core/data/datasources/AutoCompl
 import { MappingError } from '@/core/data/dtos/wire';
 import { AutoCompletionEntity } from '@/features/autocompletion/domain/entities/AutoCompletionEntity';
 import { AutoCompletionResult } from '@/features/autocompletion/domain/entities/AutoCompletionResult';
-import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
 import { transportError } from '@/features/search_engine/data/__tests__/fixtures';
 
 import { AutoCompletionDataSourceRemote } from '../datasources/AutoCompletionDataSourceRemote';

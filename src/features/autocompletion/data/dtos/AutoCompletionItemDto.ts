@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { bool, int, text } from '@/core/data/dtos/wire';
-import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import { DestinationEntity } from '@/features/common';
 
 /** One destination of the auto-completion answer. */
 export const AutoCompletionItemDtoSchema = z.object({

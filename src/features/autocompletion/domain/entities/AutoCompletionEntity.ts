@@ -1,4 +1,4 @@
-import type { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import type { DestinationEntity } from '@/features/common';
 
 /** The destinations matching a typed text: zones (countries, regions, areas) and cities. */
 export class AutoCompletionEntity {

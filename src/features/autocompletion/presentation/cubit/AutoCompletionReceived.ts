@@ -1,4 +1,4 @@
-import type { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import type { DestinationEntity } from '@/features/common';
 
 /** The answer of the latest request: all its zones, then all its cities, in the order received. */
 export class AutoCompletionReceived {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppPicture } from '@/core/assets/AppPicture';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
-import type { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import type { DestinationEntity } from '@/features/common';
 
 /** The background of the first result: the one the keyboard's done action chooses. */
 const FIRST_ROW_COLOR = '#9FCFF5';

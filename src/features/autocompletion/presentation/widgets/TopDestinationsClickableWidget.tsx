@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spacing } from '@/core/theme/Spacing';
-import type { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import type { DestinationEntity } from '@/features/common';
 
 import { ClickableInfoBubbleWidget } from './ClickableInfoBubbleWidget';
 

@@ -3,14 +3,14 @@ import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '@/core/constants/AppConstants';
 import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { ServiceRegistryProvider } from '@/core/registry/ServiceRegistryProvider';
 import { AppThemeProvider, buildAppTheme } from '@/core/theme/AppTheme';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
 import { CgvPage } from '@/features/cgv/presentation/pages/CgvPage';
-import { sl } from '@/injection_container';
 
 import { FakeTrackingPorts } from '../../../../../test/fakes/fakeTrackingPorts';
+import { testRegistry } from '../../../../../test/render';
 
 // Reached through the registry's set-up; the preferences store is the phone's own.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -36,8 +36,11 @@ class TestConstants extends AppConstantsProdVelmora {
 
 const configuration = new TestConstants();
 const tracking = new FakeTrackingPorts();
-sl.registerSingleton(AppConstants, configuration);
-sl.registerSingleton(TrackingUtils, new TrackingUtils(configuration, tracking.ports));
+const registry = testRegistry({
+  constants: configuration,
+  register: (r) =>
+    r.registerSingleton(TrackingUtils, new TrackingUtils(configuration, tracking.ports)),
+});
 
 beforeEach(() => {
   tracking.sent.length = 0;
@@ -49,9 +52,11 @@ beforeEach(() => {
 
 function renderPage() {
   return render(
-    <AppThemeProvider theme={buildAppTheme()}>
-      <CgvPage />
-    </AppThemeProvider>,
+    <ServiceRegistryProvider registry={registry}>
+      <AppThemeProvider theme={buildAppTheme()}>
+        <CgvPage />
+      </AppThemeProvider>
+    </ServiceRegistryProvider>,
   );
 }
 
@@ -70,9 +75,11 @@ describe('CgvPage', () => {
       'Charte de confidentialité',
     ]);
     page.rerender(
-      <AppThemeProvider theme={buildAppTheme()}>
-        <CgvPage />
-      </AppThemeProvider>,
+      <ServiceRegistryProvider registry={registry}>
+        <AppThemeProvider theme={buildAppTheme()}>
+          <CgvPage />
+        </AppThemeProvider>
+      </ServiceRegistryProvider>,
     );
     // The report goes out once its asynchronous steps are done.
     await act(async () => undefined);

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { AppConstants } from '@/core/constants/AppConstants';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { cgvAddresses } from '@/features/cgv/presentation/cgvAddresses';
-import { sl } from '@/injection_container';
 
 import { CgvCard } from './CgvCard';
 
@@ -15,6 +15,7 @@ export interface CGVWidgetProps {
 /** The terms-of-sale card. */
 export function CGVWidget({ siteCode, isQuenta }: CGVWidgetProps) {
   const theme = useAppTheme();
+  const configuration = useService(AppConstants);
   return (
     <CgvCard
       title="Condition générales de vente"
@@ -23,7 +24,7 @@ export function CGVWidget({ siteCode, isQuenta }: CGVWidgetProps) {
       lead="Pour consulter les conditions générales de ventes |"
       leadStyle={{ ...theme.primaryTextTheme.bodyLarge, color: '#242D44' }}
       linkPurpose="pour consulter les conditions générales de vente"
-      address={cgvAddresses(sl.get(AppConstants), isQuenta).termsOfSale}
+      address={cgvAddresses(configuration, isQuenta).termsOfSale}
       isQuenta={isQuenta}
     />
   );

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { AppConstants } from '@/core/constants/AppConstants';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { cgvAddresses } from '@/features/cgv/presentation/cgvAddresses';
-import { sl } from '@/injection_container';
 
 import { CgvCard } from './CgvCard';
 
@@ -15,6 +15,7 @@ export interface ConfidentialityWidgetProps {
 /** The privacy charter card. */
 export function ConfidentialityWidget({ siteCode, isQuenta }: ConfidentialityWidgetProps) {
   const theme = useAppTheme();
+  const configuration = useService(AppConstants);
   return (
     <CgvCard
       title="Charte de confidentialité"
@@ -23,7 +24,7 @@ export function ConfidentialityWidget({ siteCode, isQuenta }: ConfidentialityWid
       lead="Pour consulter notre charte de confidentialité | "
       leadStyle={theme.primaryTextTheme.bodyLarge ?? {}}
       linkPurpose="pour consulter notre charte de confidentialité"
-      address={cgvAddresses(sl.get(AppConstants), isQuenta).privacyCharter}
+      address={cgvAddresses(configuration, isQuenta).privacyCharter}
       isQuenta={isQuenta}
       gapAfterParagraph
     />

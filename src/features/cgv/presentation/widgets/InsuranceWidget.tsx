@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { AppConstants } from '@/core/constants/AppConstants';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { cgvAddresses } from '@/features/cgv/presentation/cgvAddresses';
-import { sl } from '@/injection_container';
 
 import { CgvCard } from './CgvCard';
 
@@ -15,6 +15,7 @@ export interface InsuranceWidgetProps {
 /** The guarantees card. */
 export function InsuranceWidget({ siteCode, isQuenta }: InsuranceWidgetProps) {
   const theme = useAppTheme();
+  const configuration = useService(AppConstants);
   return (
     <CgvCard
       title="Garanties"
@@ -23,7 +24,7 @@ export function InsuranceWidget({ siteCode, isQuenta }: InsuranceWidgetProps) {
       lead="Pour consulter nos garanties, "
       leadStyle={{ ...theme.primaryTextTheme.bodyLarge, color: '#242D44' }}
       linkPurpose="pour consulter nos garanties"
-      address={cgvAddresses(sl.get(AppConstants), isQuenta).guarantees}
+      address={cgvAddresses(configuration, isQuenta).guarantees}
       isQuenta={isQuenta}
       paragraphAtStart
     />

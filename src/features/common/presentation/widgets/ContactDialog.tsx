@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ContactsPage } from '@/features/contacts/presentation/pages/ContactsPage';
+import { ContactsPage } from '@/features/contacts/ui';
 
 /** The compact contact page in a dialogue box, 40 from the side edges and 24 from the others. */
 export function ContactDialog() {

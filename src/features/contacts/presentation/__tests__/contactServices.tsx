@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppConstants } from '@/core/constants/AppConstants';
 import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
 import { ServerFailure } from '@/core/error/Failure';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
@@ -10,9 +9,10 @@ import { ContactEntity } from '@/features/contacts/domain/entities/ContactEntity
 import { ContactResult } from '@/features/contacts/domain/entities/ContactResult';
 import type { ContactRepository } from '@/features/contacts/domain/repositories/ContactRepository';
 import { GetContactUseCases } from '@/features/contacts/domain/usecases/GetContactUseCases';
-import { sl } from '@/injection_container';
+import { ServiceRegistryProvider } from '@/core/registry/ServiceRegistryProvider';
 
 import { FakeTrackingPorts } from '../../../../../test/fakes/fakeTrackingPorts';
+import { type TestRegistry, testRegistry } from '../../../../../test/render';
 
 export const salesLine = new ContactEntity(
   '09 70 80 90 10',
@@ -53,18 +53,25 @@ export class PendingContactRepository implements ContactRepository {
   }
 }
 
+let registry: TestRegistry | undefined;
+
 /**
- * Registers, once per test file, the contact use cases over `repository` and page views through
- * `tracking` (an iPhone that allows tracking), as the app's registry would.
+ * Builds, once per test file, the registry `renderWithTheme` gives the screens: the contact use
+ * cases over `repository` and page views through `tracking` (an iPhone that allows tracking), as
+ * the app's registry would.
  */
 export function registerContactServices() {
   const repository = new PendingContactRepository();
   const tracking = new FakeTrackingPorts();
   const configuration = new AppConstantsProdVelmora();
-  sl.registerSingleton(AppConstants, configuration);
-  sl.registerSingleton(GetContactUseCases, new GetContactUseCases(repository));
-  sl.registerSingleton(TrackingUtils, new TrackingUtils(configuration, tracking.ports));
-  return { repository, tracking };
+  registry = testRegistry({
+    constants: configuration,
+    register: (r) => {
+      r.registerSingleton(GetContactUseCases, new GetContactUseCases(repository));
+      r.registerSingleton(TrackingUtils, new TrackingUtils(configuration, tracking.ports));
+    },
+  });
+  return { repository, tracking, registry };
 }
 
 /** The names of the page views sent so far. */
@@ -72,6 +79,16 @@ export function pageViews(tracking: FakeTrackingPorts): string[] {
   return tracking.sent.map((state) => state.name);
 }
 
+function Providers({ children }: { children: React.ReactNode }) {
+  if (!registry) throw new Error('registerContactServices() first');
+  return (
+    <ServiceRegistryProvider registry={registry}>
+      <AppThemeProvider theme={buildAppTheme()}>{children}</AppThemeProvider>
+    </ServiceRegistryProvider>
+  );
+}
+
+/** Renders under the brand theme and the registry of `registerContactServices`. */
 export function renderWithTheme(element: React.ReactElement) {
-  return render(<AppThemeProvider theme={buildAppTheme()}>{element}</AppThemeProvider>);
+  return render(element, { wrapper: Providers });
 }

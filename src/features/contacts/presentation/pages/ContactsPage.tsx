@@ -5,10 +5,10 @@ import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
 import { useOwnedStateHolder, useStateHolder } from '@/core/state/useStateHolder';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
 import { callPhoneNumber, callProblemText } from '@/core/utils/launchers';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
 import { GetContactUseCases } from '@/features/contacts/domain/usecases/GetContactUseCases';
 import { ContactCubit } from '@/features/contacts/presentation/cubit/ContactCubit';
 import { ContactWidget } from '@/features/contacts/presentation/widgets/ContactWidget';
-import { sl } from '@/injection_container';
 
 export interface ContactsPageProps {
   /** The dialogue's form: the number drawn smaller, the column only as high as its content. */
@@ -20,7 +20,8 @@ export interface ContactsPageProps {
  * contact dialogue): the number to call, the opening hours and the call price.
  */
 export function ContactsPage({ compact = false }: ContactsPageProps) {
-  const useCases = sl.get(GetContactUseCases);
+  const useCases = useService(GetContactUseCases);
+  const tracking = useService(TrackingUtils);
   const cubit = useOwnedStateHolder(() => new ContactCubit(useCases));
   const state = useStateHolder(cubit);
   // Why the last tap on the number dialled nothing, when it did not.
@@ -32,8 +33,8 @@ export function ContactsPage({ compact = false }: ContactsPageProps) {
 
   // Each contact shown is one page view.
   useEffect(() => {
-    if (state.kind === 'loaded') void sl.get(TrackingUtils).trackContactPage();
-  }, [state]);
+    if (state.kind === 'loaded') void tracking.trackContactPage();
+  }, [state, tracking]);
 
   switch (state.kind) {
     case 'loading':

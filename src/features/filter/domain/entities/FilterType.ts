@@ -1,4 +1,4 @@
-import { namesOf, valueByName } from '@/features/common/domain/entities/namedValues';
+import { namesOf, valueByName } from '@/features/common';
 
 /** How a filter is presented on the filter screen; the catalogue sends the value's name. */
 export enum FilterType {

@@ -1,4 +1,4 @@
-import { namesOf, valueByName } from '@/features/common/domain/entities/namedValues';
+import { namesOf, valueByName } from '@/features/common';
 
 /** The business meaning of a filter, as the catalogue names it. */
 export enum SearchFilter {

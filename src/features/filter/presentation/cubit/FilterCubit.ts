@@ -1,10 +1,8 @@
 import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import { StateHolder } from '@/core/state/StateHolder';
 import { valueEquals } from '@/core/utils/equality';
-import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
-import type { SearchUseCase } from '@/features/products/domain/usecases/SearchUseCase';
-import type { ProductsCubit } from '@/features/products/presentation/cubit/ProductsCubit';
 
+import type { FilteredResults, FilteredSearch } from '../../domain/entities/FilteredSearch';
 import { FilterType } from '../../domain/entities/FilterType';
 import type { SearchFilterItemEntity } from '../../domain/entities/SearchFilterItemEntity';
 import { SearchFilterParam } from '../../domain/entities/SearchFilterParam';
@@ -16,9 +14,6 @@ import { FilterError, FilterLoaded, FilterLoading, type FilterState } from './Fi
 export const PRICE_FILTER_MIN = 0;
 export const PRICE_FILTER_MAX = 2000;
 
-/** Where the outcome of a filtered search is shown: the results list's holder. */
-export type FilteredResults = Pick<ProductsCubit, 'applySearchFilter'>;
-
 /**
  * The filters offered for the current search and the user's selections, for the whole run.
  * Every change of a selection writes the filter query into the `SearchParameters` it is given
@@ -29,20 +24,25 @@ export type FilteredResults = Pick<ProductsCubit, 'applySearchFilter'>;
  * `resetFilters` (the results screen is left, or searches anew) supersedes both the description
  * and the search under way, whose answers are then dropped.
  */
-export class FilterCubit extends StateHolder<FilterState> {
+export class FilterCubit<Item = unknown> extends StateHolder<FilterState<Item>> {
   private readonly descriptions = this.latestRequest();
   private readonly searches = this.latestRequest();
   private selected: SearchFilterParam[] = [];
   private filterList: readonly SearchFilterItemEntity[] = [];
-  private lastItems: readonly SearchItemEntity[] | undefined;
+  private lastItems: readonly Item[] | undefined;
 
   constructor(
-    private readonly searchUseCase: SearchUseCase,
+    private readonly searchUseCase: FilteredSearch<Item>,
     private readonly getSearchFiltersUseCase: GetSearchFiltersUseCase,
     private readonly buildFilterQueryUseCase: BuildFilterQueryUseCase,
-    private readonly results: FilteredResults,
+    private readonly results: FilteredResults<Item>,
   ) {
     super(new FilterLoading());
+  }
+
+  /** The total of the results list's last search. */
+  get resultsTotal(): number | undefined {
+    return this.results.total;
   }
 
   /** The user's selections, in selection order. */
@@ -56,7 +56,7 @@ export class FilterCubit extends StateHolder<FilterState> {
   }
 
   /** The results of the last filtered search. */
-  get filteredItems(): readonly SearchItemEntity[] | undefined {
+  get filteredItems(): readonly Item[] | undefined {
     return this.lastItems;
   }
 
@@ -162,7 +162,7 @@ export class FilterCubit extends StateHolder<FilterState> {
     this.emit(this.loaded(result.value.nbResultatsTotal));
   }
 
-  private loaded(total: number | undefined): FilterLoaded {
+  private loaded(total: number | undefined): FilterLoaded<Item> {
     return new FilterLoaded(this.filterList, [...this.selected], total, this.lastItems);
   }
 

@@ -1,12 +1,10 @@
-import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
-
 import type { SearchFilterItemEntity } from '../../domain/entities/SearchFilterItemEntity';
 import type { SearchFilterParam } from '../../domain/entities/SearchFilterParam';
 
 /** The initial state, and the state while the filters or a filtered search load. */
 export class FilterLoading {}
 
-export class FilterLoaded {
+export class FilterLoaded<Item = unknown> {
   constructor(
     /** The filters the catalogue offers, in the order received. */
     readonly filters: readonly SearchFilterItemEntity[],
@@ -15,7 +13,7 @@ export class FilterLoaded {
     /** The total of the filtered search, absent when this state does not follow one. */
     readonly total: number | undefined,
     /** The results of the last filtered search, absent before the first one. */
-    readonly items: readonly SearchItemEntity[] | undefined,
+    readonly items: readonly Item[] | undefined,
   ) {}
 }
 
@@ -30,4 +28,4 @@ export class FilterError {
   ) {}
 }
 
-export type FilterState = FilterLoading | FilterLoaded | FilterError;
+export type FilterState<Item = unknown> = FilterLoading | FilterLoaded<Item> | FilterError;

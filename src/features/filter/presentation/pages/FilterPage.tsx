@@ -21,7 +21,6 @@ import { resultsButtonLabel } from '@/features/filter/presentation/widgets/filte
 import { PriceFilter } from '@/features/filter/presentation/widgets/PriceFilter';
 import { SelectBoxFilterFirstLevel } from '@/features/filter/presentation/widgets/SelectBoxFilterFirstLevel';
 import { SelectBoxFilterSecondLevel } from '@/features/filter/presentation/widgets/SelectBoxFilterSecondLevel';
-import { ProductsCubit } from '@/features/products/presentation/cubit/ProductsCubit';
 
 import type { FilterPagePayload } from './filterPagePayload';
 
@@ -58,11 +57,10 @@ export function FilterPage({
 }: StackScreenProps<RootStackParamList, 'FilterPage'>) {
   const payload = readPayload<FilterPagePayload>(route.params?.payload);
   const filterCubit = useAppStateHolder(FilterCubit);
-  const productsCubit = useAppStateHolder(ProductsCubit);
   const state = useStateHolder(filterCubit);
   const insets = useSafeAreaInsets();
   // The total of the last search, read once when the screen is built.
-  const [lastTotal] = useState(() => productsCubit.total);
+  const [lastTotal] = useState(() => filterCubit.resultsTotal);
   const searchParameters = payload?.searchParameters;
 
   useEffect(() => {

@@ -3,12 +3,14 @@ import { format } from 'date-fns/format';
 import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import { Logger } from '@/core/logging/Logger';
 import type { TopDestinationEntity } from '@/features/home_page/domain/entities/TopDestinationEntity';
-import type { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
-import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
-import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
-import { EngineLoaded } from '@/features/search_engine/presentation/cubit/EngineLoaded';
-import type { EngineState } from '@/features/search_engine/presentation/cubit/EngineState';
-import type { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
+import type {
+  GetSearchParamUseCase,
+  EngineElementEntity,
+  EngineState,
+  SearchFieldCubit,
+} from '@/features/search_engine';
+import { DestinationEntity } from '@/features/common';
+import { EngineLoaded } from '@/features/search_engine';
 
 /** The destination kind code of a searched top destination. */
 export const TOP_DESTINATION_TYPE = '5';

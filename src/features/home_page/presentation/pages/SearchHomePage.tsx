@@ -3,12 +3,16 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { NearScrollRoot } from '@/core/presentation/widgets/MountWhenNear';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
+import { useHomeTabHolders } from '@/features/home_page/presentation/widgets/HomeTabHolders';
 import { TopDestinationsWidget } from '@/features/home_page/presentation/widgets/TopDestinationsWidget';
-import { CustomerSatisfactionCubit } from '@/features/satisfaction/presentation/cubit/CustomerSatisfactionCubit';
-import { CustomerSatisfactionLoaded } from '@/features/satisfaction/presentation/cubit/CustomerSatisfactionState';
-import { requestReviewWhenAvailable } from '@/features/satisfaction/presentation/requestReviewWhenAvailable';
-import { TravelSearchEngineWidget } from '@/features/search_engine/presentation/widgets/TravelSearchEngineWidget';
-import { VitrinesWidget } from '@/features/vitrines/presentation/widgets/VitrinesWidget';
+import {
+  CustomerSatisfactionCubit,
+  CustomerSatisfactionLoaded,
+  requestReviewWhenAvailable,
+} from '@/features/satisfaction';
+import { SearchFieldCubit } from '@/features/search_engine';
+import { TravelSearchEngineWidget } from '@/features/search_engine/ui';
+import { VitrinesWidget } from '@/features/vitrines/ui';
 
 /**
  * Asks the store for its review prompt each time the satisfaction holder answers "ask now",
@@ -35,6 +39,8 @@ function useStoreReviewPrompt(): void {
  */
 export function SearchHomePage() {
   useStoreReviewPrompt();
+  const { engineCubit } = useHomeTabHolders();
+  const searchField = useAppStateHolder(SearchFieldCubit);
   const scroll = useRef<ScrollView>(null);
   // In a browser, the page's scrolling element: the deal cards are drawn as they come near it.
   const scrollRoot = useCallback(() => {
@@ -46,9 +52,9 @@ export function SearchHomePage() {
   return (
     <NearScrollRoot.Provider value={scrollRoot}>
       <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.content}>
-        <TravelSearchEngineWidget />
+        <TravelSearchEngineWidget engineCubit={engineCubit} />
         <TopDestinationsWidget />
-        <VitrinesWidget />
+        <VitrinesWidget searchField={searchField} />
       </ScrollView>
     </NearScrollRoot.Provider>
   );

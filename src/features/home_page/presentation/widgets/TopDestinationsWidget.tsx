@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { putPayload } from '@/core/navigation/routePayloads';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useStateHolder } from '@/core/state/useStateHolder';
 import { useAppTheme } from '@/core/theme/AppTheme';
@@ -13,12 +14,10 @@ import type { TopDestinationEntity } from '@/features/home_page/domain/entities/
 import type { TopDestinationTabEntity } from '@/features/home_page/domain/entities/TopDestinationTabEntity';
 import { startTopDestinationSearch } from '@/features/home_page/presentation/cubit/topDestinationSearch';
 import { TopDestinationsLoaded } from '@/features/home_page/presentation/cubit/TopDestinationsLoaded';
-import { useHomeTabHolders } from '@/features/main/presentation/widgets/HomeTabHolders';
-import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
-import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
-import type { ProductsPagePayload } from '@/features/search_engine/presentation/productsPagePayload';
-import { raisedCard } from '@/features/vitrines/presentation/widgets/cardStyles';
-import { sl } from '@/injection_container';
+import { useHomeTabHolders } from '@/features/home_page/presentation/widgets/HomeTabHolders';
+import { GetSearchParamUseCase, SearchFieldCubit } from '@/features/search_engine';
+import type { ProductsPagePayload } from '@/features/search_engine';
+import { raisedCard } from '@/features/vitrines/ui';
 
 import { DestinationItemWidget } from './DestinationItemWidget';
 
@@ -35,12 +34,14 @@ function useOpenTopDestination(): (destination: TopDestinationEntity) => void {
   const navigation = useAppNavigation();
   const { engineCubit } = useHomeTabHolders();
   const searchField = useAppStateHolder(SearchFieldCubit);
+  const getSearchParamUseCase = useService(GetSearchParamUseCase);
+  const tracking = useService(TrackingUtils);
   return (destination) => {
     const search = startTopDestinationSearch(destination, {
       engineState: engineCubit.state,
       searchField,
-      getSearchParamUseCase: sl.get(GetSearchParamUseCase),
-      tracking: sl.get(TrackingUtils),
+      getSearchParamUseCase,
+      tracking,
     });
     if (search === undefined) return;
     const payload: ProductsPagePayload = {

@@ -16,11 +16,10 @@ import { useSystemBack } from '@/core/presentation/systemBack';
 import { AppTitleBar } from '@/core/presentation/widgets/AppTitleBar';
 import { ToolkitErrorBoundary } from '@/core/presentation/widgets/ToolkitErrorBoundary';
 import { useAppTheme } from '@/core/theme/AppTheme';
-import { SearchHomePage } from '@/features/home_page/presentation/pages/SearchHomePage';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
+import { SearchHomePage, HomeTabHolders } from '@/features/home_page/ui';
 import { type PushSetUpPorts, runPushSetUp, wait } from '@/features/main/presentation/pushSetUp';
-import { HomeTabHolders } from '@/features/main/presentation/widgets/HomeTabHolders';
 import { MainTabs } from '@/features/main/presentation/widgets/MainTabs';
-import { sl } from '@/injection_container';
 
 /** The device services the main page talks to; tests give fakes. */
 export interface MainPagePorts extends PushSetUpPorts {
@@ -42,20 +41,18 @@ export interface MainPageTabPages {
   cgv: React.ComponentType;
 }
 
-// The home tab is in the start bundle; the other three are fetched when first opened.
+// The home tab is in the start bundle; the other three are fetched when first opened (the
+// contacts page is in the start bundle already, for the contact dialogue).
 const ContactsPage = lazyScreen(
-  () => import('@/features/contacts/presentation/pages/ContactsPage').then((m) => m.ContactsPage),
+  () => import('@/features/contacts/ui').then((m) => m.ContactsPage),
   'ContactsPage',
 );
 const CustomerAreaPage = lazyScreen(
-  () =>
-    import('@/features/customer_area/presentation/pages/CustomerAreaPage').then(
-      (m) => m.CustomerAreaPage,
-    ),
+  () => import('@/features/customer_area/lazy/CustomerAreaPage').then((m) => m.CustomerAreaPage),
   'CustomerAreaPage',
 );
 const CgvPage = lazyScreen(
-  () => import('@/features/cgv/presentation/pages/CgvPage').then((m) => m.CgvPage),
+  () => import('@/features/cgv/lazy/CgvPage').then((m) => m.CgvPage),
   'CgvPage',
 );
 
@@ -132,7 +129,8 @@ function tabScreens(pages: MainPageTabPages): Record<MainTabName, React.Componen
 export function MainPage({ ports: givenPorts, pages: givenPages }: MainPageProps) {
   const [ports] = useState<MainPagePorts>(() => ({ ...defaultMainPagePorts, ...givenPorts }));
   const [screens] = useState(() => tabScreens({ ...defaultMainPageTabPages, ...givenPages }));
-  const [tabs] = useState(() => tabsOf(sl.get(AppConstants).isQuenta));
+  const { isQuenta } = useService(AppConstants);
+  const [tabs] = useState(() => tabsOf(isQuenta));
   const [connected, setConnected] = useState(true);
   // Under a screen opened from its address (the web), the main page waits to be shown before it
   // draws its tab and asks for its content.

@@ -8,7 +8,8 @@ import { CommonRegularPage } from '@/core/presentation/pages/CommonRegularPage';
 import { TitleBarButton } from '@/core/presentation/widgets/TitleBarButton';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { callPhoneNumber } from '@/core/utils/launchers';
-import { openContactDialog, showCommonDialog } from '@/features/common/presentation/dialogs';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
+import { openContactDialog, showCommonDialog, GetDefaultDateUseCase } from '@/features/common';
 import { BuildPaymentUrlUseCase } from '@/features/payment/domain/usecases/BuildPaymentUrlUseCase';
 import {
   initialPaymentViewState,
@@ -18,8 +19,6 @@ import {
   phoneNumberOfNavigation,
 } from '@/features/payment/presentation/paymentRules';
 import { PaymentWebView } from '@/features/payment/presentation/widgets/PaymentWebView';
-import { GetDefaultDateUseCase } from '@/features/search_engine/domain/usecases/GetDefaultDateUseCase';
-import { sl } from '@/injection_container';
 
 type Props = StackScreenProps<RootStackParamList, 'PaymentPage'>;
 
@@ -30,16 +29,18 @@ type Props = StackScreenProps<RootStackParamList, 'PaymentPage'>;
  * main page, past the offer sheet.
  */
 export function PaymentPage({ route, navigation }: Props) {
+  const getDefaultDateUseCase = useService(GetDefaultDateUseCase);
+  const buildPaymentUrlUseCase = useService(BuildPaymentUrlUseCase);
   const args = useMemo(
-    () => paymentPageArgs(route.params, () => new GetDefaultDateUseCase().execute()),
-    [route.params],
+    () => paymentPageArgs(route.params, () => getDefaultDateUseCase.execute()),
+    [route.params, getDefaultDateUseCase],
   );
   const url = useMemo(
     () =>
       args === undefined
         ? undefined
-        : sl.get(BuildPaymentUrlUseCase).execute(args.offreId, args.departureDate, args.flexiprix),
-    [args],
+        : buildPaymentUrlUseCase.execute(args.offreId, args.departureDate, args.flexiprix),
+    [args, buildPaymentUrlUseCase],
   );
   const [view, setView] = useState(initialPaymentViewState);
   const { colorScheme } = useAppTheme();

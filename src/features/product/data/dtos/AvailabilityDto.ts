@@ -1,10 +1,7 @@
 import { z } from 'zod';
 
 import { bool, int, num, opt, text } from '@/core/data/dtos/wire';
-import {
-  DiscountDtoSchema,
-  toEntity as discountToEntity,
-} from '@/features/common/data/dtos/DiscountDto';
+import { DiscountDtoSchema, discountToEntity } from '@/features/common/data';
 import { AvailabilityEntity } from '@/features/product/domain/entities/AvailabilityEntity';
 
 import { parseServerDateText } from './serverDateText';

@@ -1,15 +1,13 @@
 import { z } from 'zod';
 
 import { bool, int, list, num, opt, optDefault, text } from '@/core/data/dtos/wire';
+import { themeFlagFromName } from '@/features/common';
 import {
   EquipmentCaracteristicsDtoSchema,
-  toEntity as equipmentToEntity,
-} from '@/features/common/data/dtos/EquipmentCaracteristicsDto';
-import {
+  equipmentToEntity,
   OpinionOfExpertDtoSchema,
-  toEntity as opinionToEntity,
-} from '@/features/common/data/dtos/OpinionOfExpertDto';
-import { themeFlagFromName } from '@/features/common/domain/entities/ThemeFlag';
+  opinionToEntity,
+} from '@/features/common/data';
 import { DescriptionEntity } from '@/features/product/domain/entities/DescriptionEntity';
 
 import { ServicesDtoSchema, toEntity as servicesToEntity } from './ServicesDto';

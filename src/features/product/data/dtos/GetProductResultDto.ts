@@ -5,10 +5,7 @@ import {
   toEntity as errorToEntity,
 } from '@/core/data/dtos/MobileBusErrorDto';
 import { bool, list, MappingError, opt, text } from '@/core/data/dtos/wire';
-import {
-  TripAdvisorInformationDtoSchema,
-  toEntity as tripAdvisorToEntity,
-} from '@/features/common/data/dtos/TripAdvisorInformationDto';
+import { TripAdvisorInformationDtoSchema, tripAdvisorToEntity } from '@/features/common/data';
 import { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
 
 import type { AvailabilityDto } from './AvailabilityDto';

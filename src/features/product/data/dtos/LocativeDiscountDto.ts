@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { int, opt } from '@/core/data/dtos/wire';
-import { DiscountEntity } from '@/features/common/domain/entities/DiscountEntity';
+import { DiscountEntity } from '@/features/common';
 
 /** The discount of one rental price, under its own key names. */
 export const LocativeDiscountDtoSchema = z.object({

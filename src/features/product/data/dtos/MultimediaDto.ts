@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { list, num, opt, text } from '@/core/data/dtos/wire';
-import { MultimediaEntity } from '@/features/product/domain/entities/MultimediaEntity';
+import { MultimediaEntity } from '@/features/common';
 
 /** The offer's pictures and position ("multimediaV2"). */
 export const MultimediaDtoSchema = z.object({

@@ -1,4 +1,4 @@
-import type { DiscountEntity } from '@/features/common/domain/entities/DiscountEntity';
+import type { DiscountEntity } from '@/features/common';
 
 /** The fields of `AvailabilityEntity`; an absent field is an absent value. */
 export interface AvailabilityFields {

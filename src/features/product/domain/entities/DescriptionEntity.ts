@@ -1,6 +1,8 @@
-import type { EquimentCharacteristicEntity } from '@/features/common/domain/entities/EquimentCharacteristicEntity';
-import type { OpinionOfExpertEntity } from '@/features/common/domain/entities/OpinionOfExpertEntity';
-import type { ThemeFlag } from '@/features/common/domain/entities/ThemeFlag';
+import type {
+  EquimentCharacteristicEntity,
+  OpinionOfExpertEntity,
+  ThemeFlag,
+} from '@/features/common';
 
 import type { ServiceEntity } from './ServiceEntity';
 

@@ -1,12 +1,11 @@
 import type { MobileBusErrorEntity } from '@/core/domain/entities/MobileBusErrorEntity';
-import type { TripAdvisorInfoEntity } from '@/features/common/domain/entities/TripAdvisorInfoEntity';
+import type { TripAdvisorInfoEntity, MultimediaEntity } from '@/features/common';
 
 import type { CalendarEntity } from './CalendarEntity';
 import type { ClientNoteEntity } from './ClientNoteEntity';
 import type { DescriptionEntity } from './DescriptionEntity';
 import type { LinkingEntity } from './LinkingEntity';
 import type { LocativeCalendarEntity } from './LocativeCalendarEntity';
-import type { MultimediaEntity } from './MultimediaEntity';
 import type { OptionsOfStayEntity } from './OptionsOfStayEntity';
 import type { ReductionEntity } from './ReductionEntity';
 import type { RubriqueEntity } from './RubriqueEntity';

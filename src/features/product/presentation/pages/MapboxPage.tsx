@@ -8,10 +8,10 @@ import { AppConstants } from '@/core/constants/AppConstants';
 import { readPayload } from '@/core/navigation/routePayloads';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { Spacing } from '@/core/theme/Spacing';
-import type { MultimediaEntity } from '@/features/product/domain/entities/MultimediaEntity';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
+import type { MultimediaEntity } from '@/features/common';
 import { AccommodationMapWidget } from '@/features/product/presentation/widgets/AccommodationMapWidget';
 import { hasMapPosition } from '@/features/product/presentation/widgets/MapButtonWidget';
-import { sl } from '@/injection_container';
 
 /** The full-screen map of an accommodation; opened with the offer's `MultimediaEntity`. */
 export function MapboxPage({
@@ -25,6 +25,7 @@ export function MapboxPage({
     if (!position) navigation.reset({ index: 0, routes: [{ name: 'MainPage' }] });
   }, [navigation, position]);
   const insets = useSafeAreaInsets();
+  const { mapBoxUrl } = useService(AppConstants);
   if (!position) return null;
 
   const close = () => {
@@ -37,7 +38,7 @@ export function MapboxPage({
       <AccommodationMapWidget
         latitude={position.latitude!}
         longitude={position.longitude!}
-        tileUrl={sl.get(AppConstants).mapBoxUrl}
+        tileUrl={mapBoxUrl}
       />
       <Pressable
         accessibilityRole="button"

@@ -16,7 +16,9 @@ import { AppGap } from '@/core/theme/AppGap';
 import { Spacing } from '@/core/theme/Spacing';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
 import { fromServerDate } from '@/core/utils/formatting';
-import { openContactDialog } from '@/features/common/presentation/dialogs';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
+import { openContactDialog, GetDefaultDateUseCase } from '@/features/common';
+import { MediaSliderWidget, TripTitleWidget } from '@/features/common/ui';
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
 import { GetProductUseCase } from '@/features/product/domain/usecases/GetProductUseCase';
 import { ProductCubit } from '@/features/product/presentation/cubit/ProductCubit';
@@ -31,11 +33,7 @@ import { CharacteristicsWidget } from '@/features/product/presentation/widgets/C
 import { DescriptionTextWidget } from '@/features/product/presentation/widgets/DescriptionTextWidget';
 import { MapButtonWidget } from '@/features/product/presentation/widgets/MapButtonWidget';
 import { TripadvisorAndCancelableRowWidget } from '@/features/product/presentation/widgets/TripadvisorAndCancelableRowWidget';
-import { MediaSliderWidget } from '@/features/products/presentation/widgets/MediaSliderWidget';
-import { TripTitleWidget } from '@/features/products/presentation/widgets/TripTitleWidget';
-import { CustomerSatisfactionCubit } from '@/features/satisfaction/presentation/cubit/CustomerSatisfactionCubit';
-import { GetDefaultDateUseCase } from '@/features/search_engine/domain/usecases/GetDefaultDateUseCase';
-import { sl } from '@/injection_container';
+import { CustomerSatisfactionCubit } from '@/features/satisfaction';
 
 import { type ScrollAnchor, useAnchoredScroll } from './useAnchoredScroll';
 
@@ -61,16 +59,16 @@ const NOT_LEAVING = new Set(['POP_TO_TOP', 'RESET']);
  */
 export function ProductPage({ route }: StackScreenProps<RootStackParamList, 'ProductPage'>) {
   const { idOC, departureDate: departureText } = route.params;
+  const getDefaultDateUseCase = useService(GetDefaultDateUseCase);
   const departureDate = useMemo(
     () =>
       (departureText === undefined ? undefined : fromServerDate(departureText)) ??
-      new GetDefaultDateUseCase().execute(),
-    [departureText],
+      getDefaultDateUseCase.execute(),
+    [departureText, getDefaultDateUseCase],
   );
-  const appConstants = sl.get(AppConstants);
-  const productCubit = useOwnedStateHolder(
-    () => new ProductCubit(sl.get(GetProductUseCase), appConstants),
-  );
+  const appConstants = useService(AppConstants);
+  const getProductUseCase = useService(GetProductUseCase);
+  const productCubit = useOwnedStateHolder(() => new ProductCubit(getProductUseCase, appConstants));
   useEffect(() => {
     void productCubit.getProduct(idOC);
   }, [productCubit, idOC]);
@@ -169,12 +167,11 @@ function LoadedSheet({
   );
   const { viewportRef, scrollViewProps, scrollToAnchor } = useAnchoredScroll(showMoreSections);
   const insets = useSafeAreaInsets();
+  const tracking = useService(TrackingUtils);
 
   // Every drawing of a loaded sheet is a page view.
   useEffect(() => {
-    void sl
-      .get(TrackingUtils)
-      .trackProductPageView(description?.france ?? false, offer.offreId ?? '');
+    void tracking.trackProductPageView(description?.france ?? false, offer.offreId ?? '');
   });
 
   const hasCalendar = (offer.calendrierV2?.moisDepart.length ?? 0) > 0;

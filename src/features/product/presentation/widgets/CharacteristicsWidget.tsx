@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppPicture } from '@/core/assets/AppPicture';
 import { AppGap } from '@/core/theme/AppGap';
 import { Spacing } from '@/core/theme/Spacing';
-import type { EquimentCharacteristicEntity } from '@/features/common/domain/entities/EquimentCharacteristicEntity';
+import type { EquimentCharacteristicEntity } from '@/features/common';
 
 import { type SheetBlockStyles, sheetBlockStyles } from './sheetStyles';
 

@@ -5,7 +5,7 @@ import { AppPicture } from '@/core/assets/AppPicture';
 import { putPayload } from '@/core/navigation/routePayloads';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { Spacing } from '@/core/theme/Spacing';
-import type { MultimediaEntity } from '@/features/product/domain/entities/MultimediaEntity';
+import type { MultimediaEntity } from '@/features/common';
 
 export interface MapButtonWidgetProps {
   multimedia: MultimediaEntity | undefined;

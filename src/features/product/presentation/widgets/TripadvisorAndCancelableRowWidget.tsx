@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppPicture } from '@/core/assets/AppPicture';
 import { Spacing } from '@/core/theme/Spacing';
-import { TripAdvisorWidget } from '@/features/products/presentation/widgets/TripAdvisorWidget';
+import { TripAdvisorWidget } from '@/features/common/ui';
 
 export interface TripadvisorAndCancelableRowWidgetProps {
   /** The TripAdvisor rating picture; "" for an offer without rating. */

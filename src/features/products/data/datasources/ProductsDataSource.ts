@@ -1,6 +1,6 @@
 import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import { Token } from '@/core/registry/ServiceRegistry';
-import type { GetSearchFiltersResultEntity } from '@/features/filter/domain/entities/GetSearchFiltersResultEntity';
+import type { GetSearchFiltersResultEntity } from '@/features/filter';
 import type { SearchResultEntity } from '@/features/products/domain/entities/SearchResultEntity';
 
 /** The catalogue's search and filter endpoints, read into entities. Errors propagate. */

@@ -1,11 +1,8 @@
 import type { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';
 import { readRecord } from '@/core/data/dtos/wire';
 import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
-import {
-  GetSearchFiltersResultDtoSchema,
-  toEntity as filtersToEntity,
-} from '@/features/filter/data/dtos/GetSearchFiltersResultDto';
-import type { GetSearchFiltersResultEntity } from '@/features/filter/domain/entities/GetSearchFiltersResultEntity';
+import { GetSearchFiltersResultDtoSchema, filtersToEntity } from '@/features/filter/data';
+import type { GetSearchFiltersResultEntity } from '@/features/filter';
 import type { SearchResultEntity } from '@/features/products/domain/entities/SearchResultEntity';
 
 import { SearchResultDtoSchema, toEntity as searchResultToEntity } from '../dtos/SearchResultDto';

@@ -1,23 +1,17 @@
 import { z } from 'zod';
 
 import { bool, int, list, num, opt, text } from '@/core/data/dtos/wire';
+import { themeFlagFromName } from '@/features/common';
 import {
   DiscountDtoSchema,
-  toEntity as discountToEntity,
-} from '@/features/common/data/dtos/DiscountDto';
-import {
+  discountToEntity,
   EquipmentCaracteristicsDtoSchema,
-  toEntity as equipmentToEntity,
-} from '@/features/common/data/dtos/EquipmentCaracteristicsDto';
-import {
+  equipmentToEntity,
   OpinionOfExpertDtoSchema,
-  toEntity as opinionToEntity,
-} from '@/features/common/data/dtos/OpinionOfExpertDto';
-import {
+  opinionToEntity,
   TripAdvisorInformationDtoSchema,
-  toEntity as tripAdvisorToEntity,
-} from '@/features/common/data/dtos/TripAdvisorInformationDto';
-import { themeFlagFromName } from '@/features/common/domain/entities/ThemeFlag';
+  tripAdvisorToEntity,
+} from '@/features/common/data';
 import { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
 
 import { HighlightDtoSchema, toEntity as highlightToEntity } from './HighlightDto';

@@ -2,7 +2,7 @@ import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import { BaseRepository } from '@/core/data/repository/BaseRepository';
 import { ServerFailure } from '@/core/error/Failure';
 import type { ProductsDataSource } from '@/features/products/data/datasources/ProductsDataSource';
-import { GetSearchFiltersResult } from '@/features/products/domain/entities/GetSearchFiltersResult';
+import { GetSearchFiltersResult } from '@/features/filter';
 import { ProductsResult } from '@/features/products/domain/entities/ProductsResult';
 import type { ProductsRepository } from '@/features/products/domain/repositories/ProductsRepository';
 

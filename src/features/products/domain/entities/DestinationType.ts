@@ -1,4 +1,4 @@
-import { namesOf, valueByName } from '@/features/common/domain/entities/namedValues';
+import { namesOf, valueByName } from '@/features/common';
 
 /** The kind of destination the catalogue understood; sent by its name. */
 export enum DestinationType {

@@ -1,8 +1,10 @@
-import type { DiscountEntity } from '@/features/common/domain/entities/DiscountEntity';
-import type { EquimentCharacteristicEntity } from '@/features/common/domain/entities/EquimentCharacteristicEntity';
-import type { OpinionOfExpertEntity } from '@/features/common/domain/entities/OpinionOfExpertEntity';
-import type { ThemeFlag } from '@/features/common/domain/entities/ThemeFlag';
-import type { TripAdvisorInfoEntity } from '@/features/common/domain/entities/TripAdvisorInfoEntity';
+import type {
+  DiscountEntity,
+  EquimentCharacteristicEntity,
+  OpinionOfExpertEntity,
+  ThemeFlag,
+  TripAdvisorInfoEntity,
+} from '@/features/common';
 
 import type { HighlightEntity } from './HighlightEntity';
 import type { HousingEntity } from './HousingEntity';

@@ -1,5 +1,5 @@
-import { GetDateFormatted } from '@/features/search_engine/domain/usecases/GetDateFormatted';
-import { GetDefaultDateUseCase } from '@/features/search_engine/domain/usecases/GetDefaultDateUseCase';
+import { GetDateFormatted } from '@/features/search_engine';
+import { GetDefaultDateUseCase } from '@/features/common';
 
 /** The header's destination part when the search has no destination label. */
 export const ALL_DESTINATIONS_LABEL = 'Toutes destinations';

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,12 +18,18 @@ import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
 import { resultListArgumentsOfSearch } from '@/core/tracking/trackingArguments';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
-import { openContactDialog } from '@/features/common/presentation/dialogs';
-import { FilterCubit } from '@/features/filter/presentation/cubit/FilterCubit';
-import { FilterButton } from '@/features/filter/presentation/widgets/FilterButton';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
+import { openContactDialog } from '@/features/common';
+import { FilterCubit } from '@/features/filter';
+import { FilterButton } from '@/features/filter/ui';
 import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
 import { FormatSearchHeaderUseCase } from '@/features/products/domain/usecases/FormatSearchHeaderUseCase';
-import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import {
+  GetSearchParamUseCase,
+  SearchFieldCubit,
+  SearchFieldInput,
+  buildSearchParameters,
+} from '@/features/search_engine';
 import { ProductsCubit } from '@/features/products/presentation/cubit/ProductsCubit';
 import {
   ProductsEmpty,
@@ -37,15 +43,10 @@ import { EditSearchDialogWidget } from '@/features/products/presentation/widgets
 import { EmptyCardResultWidget } from '@/features/products/presentation/widgets/EmptyCardResultWidget';
 import { HeaderFieldWidget } from '@/features/products/presentation/widgets/HeaderFieldWidget';
 import { SortDropDownWidget } from '@/features/products/presentation/widgets/SortDropDownWidget';
-import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
-import { SearchFieldInput } from '@/features/search_engine/presentation/cubit/SearchFieldInput';
-import type { ProductsPagePayload } from '@/features/search_engine/presentation/productsPagePayload';
-import { buildSearchParameters } from '@/features/search_engine/presentation/widgets/searchRequest';
-import { sl } from '@/injection_container';
+import type { ProductsPagePayload } from '@/features/search_engine';
 
 import { isMapButtonShown, setSearchSort } from './resultsScreenRules';
 
-const formatSearchHeader = new FormatSearchHeaderUseCase();
 /** The header band is a title bar high, below the status bar. */
 const BAND_HEIGHT = 56;
 
@@ -70,6 +71,8 @@ function ProductsScreen({ payload }: { payload: ProductsPagePayload }) {
   const filterCubit = useAppStateHolder(FilterCubit);
   const searchFieldCubit = useAppStateHolder(SearchFieldCubit);
   const productsState = useStateHolder(productsCubit);
+  const formatSearchHeader = useService(FormatSearchHeaderUseCase);
+  const getSearchParamUseCase = useService(GetSearchParamUseCase);
 
   const [parameters, setParameters] = useState<SearchParameters>(payload.searchParameters);
   const [sort, setSort] = useState<SearchSort>(payload.searchParameters.searchSort);
@@ -93,7 +96,7 @@ function ProductsScreen({ payload }: { payload: ProductsPagePayload }) {
           setHeaderText(formatSearchHeader.execute(state.destination?.label, state.departureDate));
         }
       }),
-    [searchFieldCubit],
+    [formatSearchHeader, searchFieldCubit],
   );
 
   const changeSort = (next: SearchSort) => {
@@ -106,7 +109,7 @@ function ProductsScreen({ payload }: { payload: ProductsPagePayload }) {
   const research = () => {
     filterCubit.resetFilters();
     const next = buildSearchParameters(
-      sl.get(GetSearchParamUseCase),
+      getSearchParamUseCase,
       searchFieldCubit.criteria,
       payload.engineElements,
       payload.isFrance,
@@ -185,12 +188,13 @@ function ResultsArea({
   state: ProductsState;
   parameters: SearchParameters;
 }) {
-  const configuration = useMemo(() => sl.get(AppConstants), []);
+  const configuration = useService(AppConstants);
+  const tracking = useService(TrackingUtils);
 
   // Each drawing of loaded results is reported as a result-list page view.
   useEffect(() => {
     if (!(state instanceof ProductsLoaded)) return;
-    void sl.get(TrackingUtils).trackResultListPageView(...resultListArgumentsOfSearch(parameters), {
+    void tracking.trackResultListPageView(...resultListArgumentsOfSearch(parameters), {
       fromTopDesti: true,
       resultNumber: state.items.length,
     });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppPicture } from '@/core/assets/AppPicture';
 import { Spacing } from '@/core/theme/Spacing';
 
-import { visibleAdvantages } from './productCardTexts';
+import { visibleAdvantages } from '@/features/common';
 
 export interface AdvantagesWidgetProps {
   isQuenta: boolean;

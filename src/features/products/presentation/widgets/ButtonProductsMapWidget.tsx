@@ -5,7 +5,7 @@ import { AppPicture } from '@/core/assets/AppPicture';
 import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import { putPayload } from '@/core/navigation/routePayloads';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import type { MapProductsPagePayload } from '@/features/products_map/presentation/pages/mapProductsPagePayload';
+import type { MapProductsPagePayload } from '@/features/products/presentation/pages/mapProductsPagePayload';
 
 export interface ButtonProductsMapWidgetProps {
   departureDate: Date | undefined;

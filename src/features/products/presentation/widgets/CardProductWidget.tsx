@@ -2,18 +2,15 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppConstants } from '@/core/constants/AppConstants';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { Spacing } from '@/core/theme/Spacing';
 import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
 
 import { AdvantagesWidget } from './AdvantagesWidget';
-import { MediaSliderWidget } from './MediaSliderWidget';
-import { openProductSheet } from './openProductSheet';
+import { wholeEuros } from '@/features/common';
+import { MediaSliderWidget, TripAdvisorWidget, TripTitleWidget } from '@/features/common/ui';
+import { useOpenProductSheet } from './openProductSheet';
 import { PackageDurationWidget } from './PackageDurationWidget';
 import { PriceWidget } from './PriceWidget';
-import { wholeEuros } from './productCardTexts';
-import { TripAdvisorWidget } from './TripAdvisorWidget';
-import { TripTitleWidget } from './TripTitleWidget';
 
 export interface CardProductWidgetProps {
   item: SearchItemEntity;
@@ -24,10 +21,10 @@ export interface CardProductWidgetProps {
 
 /** One offer of the results list; a tap anywhere on it opens its sheet. */
 function CardProduct({ item, configuration, departureDate }: CardProductWidgetProps) {
-  const navigation = useAppNavigation();
+  const openProductSheet = useOpenProductSheet();
   const isQuenta = configuration.isQuenta;
   const title = item.logement?.titre ?? '';
-  const open = () => openProductSheet(navigation, item.offreId, departureDate);
+  const open = () => openProductSheet(item.offreId, departureDate);
   return (
     <View style={styles.card} testID="result-card">
       <MediaSliderWidget

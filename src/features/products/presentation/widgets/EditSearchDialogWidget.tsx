@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppPicture } from '@/core/assets/AppPicture';
 import { useSystemBack } from '@/core/presentation/systemBack';
 import { Spacing } from '@/core/theme/Spacing';
-import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
-import { SearchFieldExpanded } from '@/features/search_engine/presentation/widgets/SearchFieldExpanded';
+import type { EngineElementEntity } from '@/features/search_engine';
+import { SearchFieldExpanded } from '@/features/search_engine/ui';
 
 export interface EditSearchDialogWidgetProps {
   /** The fields of the form tab that launched the search. */

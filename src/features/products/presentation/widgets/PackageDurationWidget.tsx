@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { packageLineParts } from './productCardTexts';
+import { packageLineParts } from '@/features/common';
 
 export interface PackageDurationWidgetProps {
   /** The durations text ("dureeTxt"), shown in durations mode. */

@@ -5,7 +5,7 @@ import { AppPicture } from '@/core/assets/AppPicture';
 
 import { frenchNumber, shownReduction } from '@/core/utils/formatting';
 
-import { nightsAndUnitText } from './productCardTexts';
+import { nightsAndUnitText } from '@/features/common';
 
 export interface PriceWidgetProps {
   isQuenta: boolean;

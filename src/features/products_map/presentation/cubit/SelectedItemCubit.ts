@@ -1,6 +1,6 @@
 import { StateHolder } from '@/core/state/StateHolder';
 import { valueEquals } from '@/core/utils/equality';
-import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
+import type { SearchItemEntity } from '@/features/products';
 
 import { SelectedItemLoaded } from './SelectedItemLoaded';
 import { SelectedItemLoading } from './SelectedItemLoading';

@@ -1,4 +1,4 @@
-import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
+import type { SearchItemEntity } from '@/features/products';
 
 /** The selected bubble's item; absent once the summary card has been closed. */
 export class SelectedItemLoaded {

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,8 +11,9 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useOwnedStateHolder, useStateHolder } from '@/core/state/useStateHolder';
 import { Spacing } from '@/core/theme/Spacing';
-import { FilterButton } from '@/features/filter/presentation/widgets/FilterButton';
-import { ProductsCubit } from '@/features/products/presentation/cubit/ProductsCubit';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
+import { FilterButton } from '@/features/filter/ui';
+import { ProductsCubit } from '@/features/products';
 import { SelectedItemCubit } from '@/features/products_map/presentation/cubit/SelectedItemCubit';
 import { CardProductMapWidget } from '@/features/products_map/presentation/widgets/CardProductMapWidget';
 import {
@@ -28,9 +29,8 @@ import {
 } from '@/features/products_map/presentation/widgets/productsBounds';
 import { ProductsMapView } from '@/features/products_map/presentation/widgets/ProductsMapView';
 import type { MapMarker } from '@/features/products_map/presentation/widgets/productsMapViewTypes';
-import { sl } from '@/injection_container';
 
-import type { MapProductsPagePayload } from './mapProductsPagePayload';
+import type { MapProductsPagePayload } from '@/features/products';
 
 interface MapContent {
   readonly products: readonly LocatedItem[];
@@ -56,7 +56,7 @@ export function MapProductsPage({
 function MapScreen({ payload }: { payload: MapProductsPagePayload }) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const configuration = useMemo(() => sl.get(AppConstants), []);
+  const configuration = useService(AppConstants);
   const productsCubit = useAppStateHolder(ProductsCubit);
   const selectedItemCubit = useOwnedStateHolder(() => new SelectedItemCubit());
   // Redraws the bubbles when the selection changes.

@@ -4,14 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppPicture } from '@/core/assets/AppPicture';
 import type { AppConstants } from '@/core/constants/AppConstants';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { Spacing } from '@/core/theme/Spacing';
-import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
-import { openProductSheet } from '@/features/products/presentation/widgets/openProductSheet';
-import { priceTypography } from '@/features/products/presentation/widgets/PriceWidget';
-import { wholeEuros } from '@/features/products/presentation/widgets/productCardTexts';
-import { TripAdvisorWidget } from '@/features/products/presentation/widgets/TripAdvisorWidget';
-import { TripTitleWidget } from '@/features/products/presentation/widgets/TripTitleWidget';
+import type { SearchItemEntity } from '@/features/products';
+import { useOpenProductSheet, priceTypography } from '@/features/products/ui';
+import { wholeEuros } from '@/features/common';
+import { TripAdvisorWidget, TripTitleWidget } from '@/features/common/ui';
 import type { SelectedItemCubit } from '@/features/products_map/presentation/cubit/SelectedItemCubit';
 import { SelectedItemLoaded } from '@/features/products_map/presentation/cubit/SelectedItemLoaded';
 
@@ -62,7 +59,7 @@ export function CardProductMapWidget({
   departureDate,
   selectedItemCubit,
 }: CardProductMapWidgetProps) {
-  const navigation = useAppNavigation();
+  const openProductSheet = useOpenProductSheet();
   const [shown, setShown] = useState(item);
   const [visible, setVisible] = useState(false);
 
@@ -88,7 +85,7 @@ export function CardProductMapWidget({
         accessibilityRole="button"
         accessibilityLabel={title ? `Voir l'offre ${title}` : "Voir l'offre"}
         disabled={!shown.offreId}
-        onPress={() => openProductSheet(navigation, shown.offreId, departureDate)}
+        onPress={() => openProductSheet(shown.offreId, departureDate)}
         style={styles.offer}
         testID="map-card-offer"
       >

@@ -2,8 +2,8 @@ import React, { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
 
-import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
-import { wholeEuros } from '@/features/products/presentation/widgets/productCardTexts';
+import type { SearchItemEntity } from '@/features/products';
+import { wholeEuros } from '@/features/common';
 
 import { ShapeInfoBorderDownChevron } from './ShapeInfoBorderDownChevron';
 

@@ -1,9 +1,9 @@
-import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
 import {
   ProductsEmpty,
   ProductsLoaded,
   type ProductsState,
-} from '@/features/products/presentation/cubit/ProductsState';
+  type SearchItemEntity,
+} from '@/features/products';
 
 /** A search item that the map can place: both of its coordinates are present. */
 export type LocatedItem = SearchItemEntity & {

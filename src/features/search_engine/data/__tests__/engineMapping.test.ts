@@ -1,7 +1,7 @@
 import { MappingError, readRecord } from '@/core/data/dtos/wire';
-import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
 import { DestinationsEntities } from '@/features/search_engine/domain/entities/DestinationsEntities';
-import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
 import { EngineDurationRangeEntity } from '@/features/search_engine/domain/entities/EngineDurationRangeEntity';
 import { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import { EngineHousingTypeEntity } from '@/features/search_engine/domain/entities/EngineHousingTypeEntity';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { int, text } from '@/core/data/dtos/wire';
-import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import { EngineCityEntity } from '@/features/common';
 
 /** A departure city of the engine. */
 export const CityDtoSchema = z.object({

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { bool, int, optDefault, text } from '@/core/data/dtos/wire';
-import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import { DestinationEntity } from '@/features/common';
 
 /** One suggested destination of the engine. */
 export const DestinationDtoSchema = z.object({

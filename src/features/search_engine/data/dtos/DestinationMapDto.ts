@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { opt } from '@/core/data/dtos/wire';
-import type { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import type { DestinationEntity } from '@/features/common';
 
 import {
   MapDestinationItemsDtoSchema,

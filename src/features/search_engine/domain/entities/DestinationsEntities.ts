@@ -1,4 +1,4 @@
-import type { DestinationEntity } from './DestinationEntity';
+import type { DestinationEntity } from '@/features/common';
 
 /** The engine's suggested destinations with their heading. */
 export class DestinationsEntities {

@@ -1,4 +1,4 @@
-import type { EngineCityEntity } from './EngineCityEntity';
+import type { EngineCityEntity } from '@/features/common';
 import { PropertyEntity } from './PropertyEntity';
 
 /** The departure city field. */

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ServerFailure } from '@/core/error/Failure';
 import { putPayload } from '@/core/navigation/routePayloads';
 import { AutoCompletionResult } from '@/features/autocompletion/domain/entities/AutoCompletionResult';
-import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
 import { DestinationsEntities } from '@/features/search_engine/domain/entities/DestinationsEntities';
 import { PropertyDestinationEntity } from '@/features/search_engine/domain/entities/PropertyDestinationEntity';
 import {

@@ -3,8 +3,9 @@ import React from 'react';
 
 import { appStateHolder } from '@/core/state/AppStateHolders';
 import { housing } from '@/features/search_engine/domain/usecases/__tests__/fixtures';
+import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
-import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
 import {
   LAST_KIND_HINT,
   SearchFieldHousingTypeWidget,
@@ -16,7 +17,7 @@ const NICE = new DestinationEntity(true, 6088, 'Nice', '5');
 const HOUSING = [housing(101, 'Hôtels'), housing(102, 'Résidences'), housing(103, 'Campings')];
 
 function renderBoxes() {
-  const searchField = new SearchFieldCubit();
+  const searchField = new SearchFieldCubit(new GetFieldDefaultsUseCase());
   const sent = jest.spyOn(searchField, 'sendHousingTypeSearch');
   renderWithProviders(<SearchFieldHousingTypeWidget housingTypes={HOUSING} />, {
     holders: [appStateHolder(SearchFieldCubit, () => searchField)],

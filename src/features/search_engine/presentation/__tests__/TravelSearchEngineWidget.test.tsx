@@ -4,13 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { readPayload } from '@/core/navigation/routePayloads';
 import { buildAppTheme } from '@/core/theme/AppTheme';
-import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
-import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
+import { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
 import type { ProductsPagePayload } from '@/features/search_engine/presentation/productsPagePayload';
-import { TravelSearchEngineWidget } from '@/features/search_engine/presentation/widgets/TravelSearchEngineWidget';
 
 import { renderWithProviders } from '../../../../../test/render';
-import { searchFormBed, settle } from './searchFormTestBed';
+import { EngineTile, searchFormBed, settle } from './searchFormTestBed';
 
 const NOW = new Date(2025, 2, 5, 10, 0);
 const IN_30_DAYS = new Date(2025, 3, 4, 11, 0); // across the spring change: 11:00 summer time
@@ -31,7 +30,7 @@ async function renderTile(bed = searchFormBed()) {
     cities: jest.spyOn(bed.searchField, 'sendCitySearch'),
     housing: jest.spyOn(bed.searchField, 'sendHousingTypeSearch'),
   };
-  const view = renderWithProviders(<TravelSearchEngineWidget />, bed.options);
+  const view = renderWithProviders(<EngineTile />, bed.options);
   await settle();
   return { ...bed, ...view, calls };
 }

@@ -4,11 +4,12 @@ import { Text } from 'react-native';
 
 import { putPayload } from '@/core/navigation/routePayloads';
 import { appStateHolder } from '@/core/state/AppStateHolders';
-import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
-import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
+import { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
 import { FlexibleDatesRangeEntity } from '@/features/search_engine/domain/entities/FlexibleDatesRangeEntity';
 import { PropertyCityEntity } from '@/features/search_engine/domain/entities/PropertyCityEntity';
 import { PropertyDateEntity } from '@/features/search_engine/domain/entities/PropertyDateEntity';
+import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 import { CityPage } from '@/features/search_engine/presentation/pages/CityPage';
 import { DepartureDatePage } from '@/features/search_engine/presentation/pages/DepartureDatePage';
@@ -38,7 +39,7 @@ afterEach(() => jest.useRealTimers());
 async function open(
   route: 'CityPage' | 'DepartureDatePage',
   payload: object,
-  searchField = new SearchFieldCubit(),
+  searchField = new SearchFieldCubit(new GetFieldDefaultsUseCase()),
 ) {
   const showcases = new ControlledVitrinesRepository();
   const villesDepart = new VilllesDepartCubit(new GetVillesDepartUseCase(showcases));
@@ -172,7 +173,7 @@ describe('DepartureDatePage', () => {
   });
 
   it('after a top destination (no flexibility in the criteria), selects no choice; one chosen is sent', async () => {
-    const searchField = new SearchFieldCubit();
+    const searchField = new SearchFieldCubit(new GetFieldDefaultsUseCase());
     searchField.sendTopDestinationEvent(new DestinationEntity(false, 88, 'Grèce', '5'));
     expect(searchField.criteria.flexibility).toBeUndefined();
     await open(

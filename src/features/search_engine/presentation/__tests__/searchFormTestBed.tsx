@@ -7,16 +7,21 @@ import { TrackingUtils } from '@/core/tracking/TrackingUtils';
 import { AutoCompletionEntity } from '@/features/autocompletion/domain/entities/AutoCompletionEntity';
 import { AutoCompletionResult } from '@/features/autocompletion/domain/entities/AutoCompletionResult';
 import { AutoCompletionRepository } from '@/features/autocompletion/domain/repositories/AutoCompletionRepository';
-import { HomeTabHolders } from '@/features/main/presentation/widgets/HomeTabHolders';
+import {
+  HomeTabHolders,
+  useHomeTabHolders,
+} from '@/features/home_page/presentation/widgets/HomeTabHolders';
 import { TopDestinationsCubit } from '@/features/home_page/presentation/cubit/TopDestinationsCubit';
-import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
 import { EngineDataSourceRemote } from '@/features/search_engine/data/datasources/EngineDataSourceRemote';
 import { EngineRepositoryImpl } from '@/features/search_engine/data/repositories/EngineRepositoryImpl';
-import type { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import type { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
 import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
 import { GetEnginesUseCase } from '@/features/search_engine/domain/usecases/GetEnginesUseCase';
 import { EngineCubit } from '@/features/search_engine/presentation/cubit/EngineCubit';
+import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
+import { TravelSearchEngineWidget } from '@/features/search_engine/presentation/widgets/TravelSearchEngineWidget';
 
 import { engineBody } from '../../../../../server/endpoints/getMoteur';
 import { testRegistry } from '../../../../../test/render';
@@ -52,6 +57,12 @@ function withTabLabel(body: unknown, label: string | undefined): unknown {
   return engine;
 }
 
+/** The search form tile as the home tab shows it: over the tab's engine holder. */
+export function EngineTile() {
+  const { engineCubit } = useHomeTabHolders();
+  return <TravelSearchEngineWidget engineCubit={engineCubit} />;
+}
+
 /**
  * What the search form reads, real from the engine body down: the stand-in's own engine answer
  * read by the app's data source, repository and use cases; page views go to fake ports.
@@ -60,7 +71,7 @@ export function searchFormBed(options: { tabLabel?: string } = {}) {
   const configuration = new AppConstantsProdVelmora();
   const tracking = new FakeTrackingPorts();
   const autoCompletion = new FakeAutoCompletionRepository();
-  const searchField = new SearchFieldCubit();
+  const searchField = new SearchFieldCubit(new GetFieldDefaultsUseCase());
   const registry = testRegistry({
     constants: configuration,
     register: (r) => {

@@ -1,13 +1,15 @@
 import { StateHolder } from '@/core/state/StateHolder';
 import { valueEquals } from '@/core/utils/equality';
-import type { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
-import type { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import type { DestinationEntity, EngineCityEntity } from '@/features/common';
 import type { EngineDurationRangeEntity } from '@/features/search_engine/domain/entities/EngineDurationRangeEntity';
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import type { EngineHousingTypeEntity } from '@/features/search_engine/domain/entities/EngineHousingTypeEntity';
 import type { EngineTravelTypeEntity } from '@/features/search_engine/domain/entities/EngineTravelTypeEntity';
+import type {
+  FieldDefault,
+  GetFieldDefaultsUseCase,
+} from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 
-import { publishFieldDefaults } from './engineFieldDefaults';
 import { SearchFieldInput, type SearchFieldInputFields } from './SearchFieldInput';
 import type { SearchFieldState } from './SearchFieldState';
 import { SearchFieldUpdating } from './SearchFieldUpdating';
@@ -49,7 +51,7 @@ export class SearchFieldCubit extends StateHolder<SearchFieldState> {
   private shownTab: boolean | undefined = undefined;
   private readonly tabs = new Map<boolean, SearchTab>();
 
-  constructor() {
+  constructor(private readonly getFieldDefaults: Pick<GetFieldDefaultsUseCase, 'execute'>) {
     const initial = new SearchTab();
     super(initial.input);
     this.tab = initial;
@@ -186,7 +188,25 @@ export class SearchFieldCubit extends StateHolder<SearchFieldState> {
     }
     if (!tab.started && tab.fields !== undefined) {
       tab.started = true;
-      publishFieldDefaults(tab.fields, this);
+      for (const fieldDefault of this.getFieldDefaults.execute(tab.fields))
+        this.publish(fieldDefault);
+    }
+  }
+
+  /** Publishes one default of the tab's fields to the form. */
+  private publish(fieldDefault: FieldDefault): void {
+    switch (fieldDefault.kind) {
+      case 'city':
+        return this.sendCitySearch(fieldDefault.city, { isDefault: true });
+      case 'departureDate':
+        return this.sendDepartureDateSearch(fieldDefault.date, { isDefault: true });
+      case 'durationRange':
+        return this.sendDurationRangeSearch(fieldDefault.range, { isDefault: true });
+      case 'travelType':
+        // A field listing no kind of trip clears the kind of trip.
+        return this.sendTravelTypeSearch(fieldDefault.travelType);
+      case 'housingTypes':
+        return this.sendHousingTypeSearch(fieldDefault.housingTypes, { isDefault: true });
     }
   }
 

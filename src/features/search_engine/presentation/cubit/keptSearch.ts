@@ -1,7 +1,7 @@
 import { serverDay, upcomingServerDate } from '@/core/utils/days';
 import { toServerDate } from '@/core/utils/formatting';
 import type { KeptSearch, KeptTheme, SearchToKeep } from '@/features/history';
-import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import { DestinationEntity, GetDefaultDateUseCase } from '@/features/common';
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import type { EngineHousingTypeEntity } from '@/features/search_engine/domain/entities/EngineHousingTypeEntity';
 import type { EngineTravelTypeEntity } from '@/features/search_engine/domain/entities/EngineTravelTypeEntity';
@@ -10,7 +10,6 @@ import { PropertyDateEntity } from '@/features/search_engine/domain/entities/Pro
 import { PropertyDurationRangeEntity } from '@/features/search_engine/domain/entities/PropertyDurationRangeEntity';
 import { PropertyHousingTypeEntity } from '@/features/search_engine/domain/entities/PropertyHousingTypeEntity';
 import { PropertyTravelTypeEntity } from '@/features/search_engine/domain/entities/PropertyTravelTypeEntity';
-import { GetDefaultDateUseCase } from '@/features/search_engine/domain/usecases/GetDefaultDateUseCase';
 import { GetDefaultRangeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultRangeUseCase';
 import { GetDefaultTravelTypeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultTravelTypeUseCase';
 

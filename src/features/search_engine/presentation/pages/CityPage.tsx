@@ -10,13 +10,11 @@ import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { AppGap } from '@/core/theme/AppGap';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
-import type { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import type { EngineCityEntity } from '@/features/common';
 import type { PropertyCityEntity } from '@/features/search_engine/domain/entities/PropertyCityEntity';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 import { HeaderTitleClosablePageWidget } from '@/features/search_engine/presentation/widgets/HeaderTitleClosablePageWidget';
-import { SearchDepartureCityCubit } from '@/features/vitrines/presentation/cubit/SearchDepartureCityCubit';
-import { VilllesDepartCubit } from '@/features/vitrines/presentation/cubit/VilllesDepartCubit';
-import { VitrinesCubit } from '@/features/vitrines/presentation/cubit/VitrinesCubit';
+import { SearchDepartureCityCubit, VilllesDepartCubit, VitrinesCubit } from '@/features/vitrines';
 
 export const ALL_CITIES_HEADING = 'Toutes les villes de départ';
 

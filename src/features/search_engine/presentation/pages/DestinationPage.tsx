@@ -11,16 +11,17 @@ import { useOwnedStateHolder, useStateHolder } from '@/core/state/useStateHolder
 import { AppGap } from '@/core/theme/AppGap';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
-import { AutoCompletionRepository } from '@/features/autocompletion/domain/repositories/AutoCompletionRepository';
-import { AutoCompletionCubit } from '@/features/autocompletion/presentation/cubit/AutoCompletionCubit';
-import { AutoCompletionItemWidget } from '@/features/autocompletion/presentation/widgets/AutoCompletionItemWidget';
-import { TopDestinationsClickableWidget } from '@/features/autocompletion/presentation/widgets/TopDestinationsClickableWidget';
-import type { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
+import { AutoCompletionRepository, AutoCompletionCubit } from '@/features/autocompletion';
+import {
+  AutoCompletionItemWidget,
+  TopDestinationsClickableWidget,
+} from '@/features/autocompletion/ui';
+import type { DestinationEntity } from '@/features/common';
 import type { PropertyDestinationEntity } from '@/features/search_engine/domain/entities/PropertyDestinationEntity';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 import { HeaderTitleClosablePageWidget } from '@/features/search_engine/presentation/widgets/HeaderTitleClosablePageWidget';
 import { SearchFieldWidget } from '@/features/search_engine/presentation/widgets/SearchFieldWidget';
-import { sl } from '@/injection_container';
 
 /** Fewer characters than this show the suggestions instead of searching. */
 export const MIN_SEARCH_LENGTH = 2;
@@ -52,9 +53,8 @@ function DestinationScreen({ property }: { property: PropertyDestinationEntity }
   const theme = useAppTheme();
   const navigation = useAppNavigation();
   const searchField = useAppStateHolder(SearchFieldCubit);
-  const cubit = useOwnedStateHolder(
-    () => new AutoCompletionCubit(sl.get(AutoCompletionRepository)),
-  );
+  const repository = useService(AutoCompletionRepository);
+  const cubit = useOwnedStateHolder(() => new AutoCompletionCubit(repository));
   const state = useStateHolder(cubit);
   const [text, setText] = useState('');
   const zone =

@@ -2,17 +2,16 @@ import React from 'react';
 
 import { putPayload } from '@/core/navigation/routePayloads';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
 import type { PropertyDateEntity } from '@/features/search_engine/domain/entities/PropertyDateEntity';
 import { GetDateFormatted } from '@/features/search_engine/domain/usecases/GetDateFormatted';
-import { GetDefaultDateUseCase } from '@/features/search_engine/domain/usecases/GetDefaultDateUseCase';
+import { GetDefaultDateUseCase } from '@/features/common';
 import type { DepartureDatePagePayload } from '@/features/search_engine/presentation/pages/DepartureDatePage';
 
 import { SearchFieldWidget } from './SearchFieldWidget';
 import { useSearchFieldInput } from './useSearchFieldInput';
 
 const CALENDAR_ASSET = 'assets/vlmr_calendar.svg';
-const getDateFormatted = new GetDateFormatted();
-const getDefaultDate = new GetDefaultDateUseCase();
 
 export interface SearchFieldDepartureDateProps {
   property: PropertyDateEntity;
@@ -27,6 +26,8 @@ export interface SearchFieldDepartureDateProps {
 export function SearchFieldDepartureDate({ property, compact }: SearchFieldDepartureDateProps) {
   const navigation = useAppNavigation();
   const { input } = useSearchFieldInput();
+  const getDefaultDate = useService(GetDefaultDateUseCase);
+  const getDateFormatted = useService(GetDateFormatted);
   const date = input?.departureDate ?? getDefaultDate.execute();
   const shown = getDateFormatted.execute(date);
   const open = () => {

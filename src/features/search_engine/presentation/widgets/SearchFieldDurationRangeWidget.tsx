@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 
+import { useService } from '@/core/registry/ServiceRegistryProvider';
 import type { PropertyDurationRangeEntity } from '@/features/search_engine/domain/entities/PropertyDurationRangeEntity';
 import { GetDefaultRangeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultRangeUseCase';
 
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { SearchFieldWidget } from './SearchFieldWidget';
 import { useSearchFieldInput } from './useSearchFieldInput';
-
-const getDefaultRange = new GetDefaultRangeUseCase();
 
 export interface SearchFieldDurationRangeWidgetProps {
   property: PropertyDurationRangeEntity;
@@ -19,6 +18,7 @@ export interface SearchFieldDurationRangeWidgetProps {
  */
 export function SearchFieldDurationRangeWidget({ property }: SearchFieldDurationRangeWidgetProps) {
   const { cubit, input } = useSearchFieldInput();
+  const getDefaultRange = useService(GetDefaultRangeUseCase);
   const [open, setOpen] = useState(false);
   const text = input?.durationRange?.label ?? getDefaultRange.execute(property)?.label ?? '';
   const offered = property.durationRanges.filter((range) => range.display);

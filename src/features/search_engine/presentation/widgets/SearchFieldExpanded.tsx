@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/AppTheme';
-import { GetPropertyUseCase } from '@/features/products/domain/usecases/GetPropertyUseCase';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
+import { GetPropertyUseCase } from '@/features/search_engine/domain/usecases/GetPropertyUseCase';
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import { PropertyCityEntity } from '@/features/search_engine/domain/entities/PropertyCityEntity';
 import { PropertyDateEntity } from '@/features/search_engine/domain/entities/PropertyDateEntity';
@@ -19,12 +20,6 @@ import { SearchFieldTypeTravelWidget } from './SearchFieldTypeTravelWidget';
 const SEARCH_LABEL = 'Rechercher';
 const DIVIDER_COLOR = '#E0E0E0';
 
-const destinationProperty = new GetPropertyUseCase(PropertyDestinationEntity);
-const cityProperty = new GetPropertyUseCase(PropertyCityEntity);
-const dateProperty = new GetPropertyUseCase(PropertyDateEntity);
-const durationProperty = new GetPropertyUseCase(PropertyDurationRangeEntity);
-const travelTypeProperty = new GetPropertyUseCase(PropertyTravelTypeEntity);
-
 export interface SearchFieldExpandedProps {
   /** The field elements of the tab that launched the search. */
   fields: readonly EngineElementEntity[];
@@ -39,11 +34,12 @@ export interface SearchFieldExpandedProps {
  */
 export function SearchFieldExpanded({ fields, onSearch }: SearchFieldExpandedProps) {
   const theme = useAppTheme();
-  const destination = destinationProperty.execute(fields);
-  const city = cityProperty.execute(fields);
-  const date = dateProperty.execute(fields);
-  const duration = durationProperty.execute(fields);
-  const travelType = travelTypeProperty.execute(fields);
+  const property = useService(GetPropertyUseCase);
+  const destination = property.execute(PropertyDestinationEntity, fields);
+  const city = property.execute(PropertyCityEntity, fields);
+  const date = property.execute(PropertyDateEntity, fields);
+  const duration = property.execute(PropertyDurationRangeEntity, fields);
+  const travelType = property.execute(PropertyTravelTypeEntity, fields);
   return (
     <View>
       {destination ? <SearchFieldDestinationWidget property={destination} compact /> : null}

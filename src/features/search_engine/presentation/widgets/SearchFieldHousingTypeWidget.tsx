@@ -5,12 +5,12 @@ import { AppPicture } from '@/core/assets/AppPicture';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
 import { valueEquals } from '@/core/utils/equality';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
 import type { EngineHousingTypeEntity } from '@/features/search_engine/domain/entities/EngineHousingTypeEntity';
 import { GetHousingTypeIdsUseCase } from '@/features/search_engine/domain/usecases/GetHousingTypeIdsUseCase';
 
 import { useSearchFieldInput } from './useSearchFieldInput';
 
-const getHousingTypeIds = new GetHousingTypeIdsUseCase();
 const BOX_SIZE = 24;
 const LABEL_MAX_WIDTH = 80;
 
@@ -56,6 +56,7 @@ export function housingChecks(
 export function SearchFieldHousingTypeWidget({ housingTypes }: SearchFieldHousingTypeWidgetProps) {
   const theme = useAppTheme();
   const { cubit, input } = useSearchFieldInput();
+  const getHousingTypeIds = useService(GetHousingTypeIdsUseCase);
   // While a change is under way, the criteria it leads to.
   const checks = housingChecks(housingTypes, (input ?? cubit.criteria).housingTypes);
   const checkedCount = checks.filter(Boolean).length;

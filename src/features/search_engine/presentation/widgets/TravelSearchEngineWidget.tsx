@@ -12,12 +12,12 @@ import { AppGap } from '@/core/theme/AppGap';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
-import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
+import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import { PropertyOngletEntity } from '@/features/search_engine/domain/entities/PropertyOngletEntity';
-import { useHomeTabHolders } from '@/features/main/presentation/widgets/HomeTabHolders';
+import type { EngineCubit } from '@/features/search_engine/presentation/cubit/EngineCubit';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
-import { sl } from '@/injection_container';
 
 import { EngineSuccessFields } from './EngineSuccessFields';
 import { ENGINE_TILE_COLOR, ENGINE_TILE_HEIGHT, ENGINE_TILE_PICTURE } from './engineTilePicture';
@@ -29,10 +29,10 @@ const OTHER_TAB_COLOR = '#0064DC';
 
 /**
  * The search form tile of the home screen: the engine the catalogue describes, asked for each
- * time the tile is created, shown as up to two tabs over its background picture.
+ * time the tile is created, shown as up to two tabs over its background picture. `engineCubit`
+ * is the home tab's engine holder.
  */
-export function TravelSearchEngineWidget() {
-  const { engineCubit } = useHomeTabHolders();
+export function TravelSearchEngineWidget({ engineCubit }: { engineCubit: EngineCubit }) {
   const state = useStateHolder(engineCubit);
 
   useEffect(() => {
@@ -103,6 +103,7 @@ function EngineSuccessTabFields(props: {
   const { backgroundImage, tabs } = props;
   const theme = useAppTheme();
   const cubit = useAppStateHolder(SearchFieldCubit);
+  const getSearchParamUseCase = useService(GetSearchParamUseCase);
   const shownTab = useSyncExternalStore(
     cubit.subscribe,
     () => cubit.shownTabIsFrance,
@@ -165,7 +166,7 @@ function EngineSuccessTabFields(props: {
       <SearchButton
         buttonLabel={onglet?.boutonLabel}
         isFrance={isFranceTab(current)}
-        getSearchParamUseCase={sl.get(GetSearchParamUseCase)}
+        getSearchParamUseCase={getSearchParamUseCase}
         fields={fields}
       />
     </View>
@@ -183,11 +184,12 @@ function SearchButton(props: {
   const theme = useAppTheme();
   const navigation = useAppNavigation();
   const cubit = useAppStateHolder(SearchFieldCubit);
+  const tracking = useService(TrackingUtils);
   const caption = buttonLabel ?? DEFAULT_SEARCH_BUTTON_LABEL;
 
   const search = () => {
     const input = cubit.criteria;
-    void sl.get(TrackingUtils).trackHomePageViewState(input.city?.label ?? '', isFrance);
+    void tracking.trackHomePageViewState(input.city?.label ?? '', isFrance);
     const searchParameters = buildSearchParameters(getSearchParamUseCase, input, fields, isFrance);
     navigation.navigate('ProductsPage', {
       payload: putPayload(

@@ -1,5 +1,5 @@
 import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
-import type { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import type { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import { PropertyTravelTypeEntity } from '@/features/search_engine/domain/entities/PropertyTravelTypeEntity';
 import type { SearchFieldInput } from '@/features/search_engine/presentation/cubit/SearchFieldInput';

@@ -2,7 +2,7 @@ import { vitrinesHpQuery } from '@/core/data/datasources/tavoraQueries';
 import { MappingError, readRecord } from '@/core/data/dtos/wire';
 import { valueEquals } from '@/core/utils/equality';
 import { ThemeFlag } from '@/features/common/domain/entities/ThemeFlag';
-import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
 import {
   GetVillesDepartOutDtoSchema,
   toEntity as villesDepartToEntity,

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { bool, int, opt, text } from '@/core/data/dtos/wire';
-import { themeFlagFromName } from '@/features/common/domain/entities/ThemeFlag';
+import { themeFlagFromName } from '@/features/common';
 import { VitrineProduitEntity } from '@/features/vitrines/domain/entities/VitrineProduitEntity';
 
 import { EcommerceDtoSchema, toEntity as ecommerceToEntity } from './EcommerceDto';

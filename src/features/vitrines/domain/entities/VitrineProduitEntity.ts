@@ -1,4 +1,4 @@
-import type { ThemeFlag } from '@/features/common/domain/entities/ThemeFlag';
+import type { ThemeFlag } from '@/features/common';
 
 import type { EcommerceEntity } from './EcommerceEntity';
 import type { LocalDateEntity } from './LocalDateEntity';

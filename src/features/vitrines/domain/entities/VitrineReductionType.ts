@@ -1,4 +1,4 @@
-import { namesOf, valueByName } from '@/features/common/domain/entities/namedValues';
+import { namesOf, valueByName } from '@/features/common';
 
 /** The kind of a deal's reduction: an amount in euros or a percentage. */
 export enum VitrineReductionType {

@@ -1,6 +1,5 @@
 import { StateHolder } from '@/core/state/StateHolder';
-import type { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
-import type { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
+import type { EngineCityEntity } from '@/features/common';
 
 import { SearchDepartureCityCurrent } from './SearchDepartureCityCurrent';
 import { SearchDepartureCityInitial } from './SearchDepartureCityInitial';
@@ -9,7 +8,8 @@ import type { VitrinesCubit } from './VitrinesCubit';
 
 /** The app-wide holders that follow the home page's departure city. */
 export interface DepartureCityFollowers {
-  readonly searchField: Pick<SearchFieldCubit, 'sendCitySearch'>;
+  /** The search form's holder. */
+  readonly searchField: { sendCitySearch(city: EngineCityEntity): void };
   readonly vitrines: Pick<VitrinesCubit, 'getVitrines'>;
 }
 

@@ -1,4 +1,4 @@
-import type { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import type { EngineCityEntity } from '@/features/common';
 
 /** The departure city of the home page's showcase. */
 export class SearchDepartureCityCurrent {

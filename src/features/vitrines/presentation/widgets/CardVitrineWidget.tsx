@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { Spacing } from '@/core/theme/Spacing';
-import { GetDefaultDateUseCase } from '@/features/search_engine/domain/usecases/GetDefaultDateUseCase';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
+import { GetDefaultDateUseCase } from '@/features/common';
 import type { VitrineProduitEntity } from '@/features/vitrines/domain/entities/VitrineProduitEntity';
 
 import { raisedCard } from './cardStyles';
@@ -11,8 +12,6 @@ import { GoodDealPriceWidget } from './GoodDealPriceWidget';
 import { HeaderGoodDealWidget } from './HeaderGoodDealWidget';
 import { MediaWidget } from './MediaWidget';
 import { dealAccessibilityLabel, dealDepartureDate } from './vitrineCardTexts';
-
-const getDefaultDateUseCase = new GetDefaultDateUseCase();
 
 /**
  * One deal of the showcase. A tap opens its product sheet at the deal's departure day (the
@@ -25,6 +24,7 @@ export const CardVitrineWidget = memo(function CardVitrineWidget({
   deal: VitrineProduitEntity;
 }) {
   const navigation = useAppNavigation();
+  const getDefaultDateUseCase = useService(GetDefaultDateUseCase);
   const idOC = deal.idProduit;
   const open = idOC
     ? () =>

@@ -13,7 +13,7 @@ import { AppPicture } from '@/core/assets/AppPicture';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
 import { valueEquals } from '@/core/utils/equality';
-import type { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import type { EngineCityEntity } from '@/features/common';
 
 const BORDER_COLOR = '#0064DC';
 const MENU_MAX_HEIGHT = 320;

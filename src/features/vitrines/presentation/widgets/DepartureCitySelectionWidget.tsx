@@ -7,9 +7,11 @@ import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useStateHolder } from '@/core/state/useStateHolder';
 import { AppGap } from '@/core/theme/AppGap';
 import { useAppTheme } from '@/core/theme/AppTheme';
-import type { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
-import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
-import { SearchDepartureCityCubit } from '@/features/vitrines/presentation/cubit/SearchDepartureCityCubit';
+import type { EngineCityEntity } from '@/features/common';
+import {
+  type DepartureCityFollowers,
+  SearchDepartureCityCubit,
+} from '@/features/vitrines/presentation/cubit/SearchDepartureCityCubit';
 import { SearchDepartureCityCurrent } from '@/features/vitrines/presentation/cubit/SearchDepartureCityCurrent';
 import { VillesDepartError } from '@/features/vitrines/presentation/cubit/VillesDepartError';
 import { VillesDepartLoaded } from '@/features/vitrines/presentation/cubit/VillesDepartLoaded';
@@ -33,13 +35,15 @@ function shownCities(cities: readonly EngineCityEntity[] | undefined): readonly 
  */
 export const DepartureCitySelectionWidget = memo(function DepartureCitySelectionWidget({
   requestCities,
+  searchField,
 }: {
   requestCities?: () => void;
+  /** The search form's holder, given the city made current. */
+  searchField: DepartureCityFollowers['searchField'];
 }) {
   const { textTheme } = useAppTheme();
   const villesDepartCubit = useAppStateHolder(VilllesDepartCubit);
   const departureCityCubit = useAppStateHolder(SearchDepartureCityCubit);
-  const searchField = useAppStateHolder(SearchFieldCubit);
   const vitrines = useAppStateHolder(VitrinesCubit);
   const villesDepartState = useStateHolder(villesDepartCubit);
   const departureCityState = useStateHolder(departureCityCubit);

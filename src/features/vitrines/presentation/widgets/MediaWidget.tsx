@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppPicture } from '@/core/assets/AppPicture';
 import { Spacing } from '@/core/theme/Spacing';
-import { themeFlagToSvgAsset } from '@/features/common/domain/entities/ThemeFlag';
+import { themeFlagToSvgAsset } from '@/features/common';
 import type { VitrineProduitEntity } from '@/features/vitrines/domain/entities/VitrineProduitEntity';
 import type { VitrineReductionEntity } from '@/features/vitrines/domain/entities/VitrineReductionEntity';
 

@@ -10,7 +10,10 @@ import { AppGap } from '@/core/theme/AppGap';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
 import type { VitrineProduitEntity } from '@/features/vitrines/domain/entities/VitrineProduitEntity';
-import { SearchDepartureCityCubit } from '@/features/vitrines/presentation/cubit/SearchDepartureCityCubit';
+import {
+  type DepartureCityFollowers,
+  SearchDepartureCityCubit,
+} from '@/features/vitrines/presentation/cubit/SearchDepartureCityCubit';
 import { SearchDepartureCityCurrent } from '@/features/vitrines/presentation/cubit/SearchDepartureCityCurrent';
 import { VillesDepartLoading } from '@/features/vitrines/presentation/cubit/VillesDepartLoading';
 import { VilllesDepartCubit } from '@/features/vitrines/presentation/cubit/VilllesDepartCubit';
@@ -62,9 +65,14 @@ const ListVitrineWidget = memo(function ListVitrineWidget({
  * deals of the current showcase. When created it asks for the showcase of the departure city
  * chosen earlier in the run (so that the drop-down names the city whose deals are shown), or
  * without a city before any was; the departure city row then asks for the departure cities,
- * once for this showcase view.
+ * once for this showcase view. The city made current is also given to `searchField` (the search
+ * form's holder).
  */
-export function VitrinesWidget() {
+export function VitrinesWidget({
+  searchField,
+}: {
+  searchField: DepartureCityFollowers['searchField'];
+}) {
   const vitrinesCubit = useAppStateHolder(VitrinesCubit);
   const villesDepartCubit = useAppStateHolder(VilllesDepartCubit);
   const departureCityCubit = useAppStateHolder(SearchDepartureCityCubit);
@@ -93,7 +101,7 @@ export function VitrinesWidget() {
   return (
     <View style={styles.column}>
       <TitleVitrinesWidget title="Les imbattables du moment" />
-      <DepartureCitySelectionWidget requestCities={requestCities} />
+      <DepartureCitySelectionWidget requestCities={requestCities} searchField={searchField} />
       <AppGap spacing="semiLarge" />
       {vitrinesState instanceof VitrinesLoaded ? (
         <ListVitrineWidget produits={vitrinesState.result.produits} />

@@ -2,7 +2,7 @@ import { OfflineFailure, ServerFailure, TimeoutFailure } from '@/core/error/Fail
 import { AutoCompletionEntity } from '@/features/autocompletion/domain/entities/AutoCompletionEntity';
 import { AutoCompletionResult } from '@/features/autocompletion/domain/entities/AutoCompletionResult';
 import type { AutoCompletionRepository } from '@/features/autocompletion/domain/repositories/AutoCompletionRepository';
-import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
+import { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
 
 import { AutoCompletionCubit } from '../AutoCompletionCubit';
 import { AutoCompletionError } from '../AutoCompletionError';

@@ -5,9 +5,9 @@ import {
   startTopDestinationSearch,
   type ResultListPageViewTracker,
 } from '@/features/home_page/presentation/cubit/topDestinationSearch';
-import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
-import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
-import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
+import { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
+import { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
 import { EngineDurationRangeEntity } from '@/features/search_engine/domain/entities/EngineDurationRangeEntity';
 import { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import { EngineHousingTypeEntity } from '@/features/search_engine/domain/entities/EngineHousingTypeEntity';
@@ -20,6 +20,7 @@ import { EngineInitial } from '@/features/search_engine/presentation/cubit/Engin
 import { EngineLoaded } from '@/features/search_engine/presentation/cubit/EngineLoaded';
 import { EngineLoading } from '@/features/search_engine/presentation/cubit/EngineLoading';
 import type { EngineState } from '@/features/search_engine/presentation/cubit/EngineState';
+import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 import { SearchFieldInput } from '@/features/search_engine/presentation/cubit/SearchFieldInput';
 
@@ -91,7 +92,7 @@ function setUp(options: {
   engineState?: EngineState;
   tracking?: 'ok' | 'rejects' | 'throws';
 }) {
-  const searchField = new SearchFieldCubit();
+  const searchField = new SearchFieldCubit(new GetFieldDefaultsUseCase());
   if (options.shown !== undefined) {
     searchField.saveDefaultField(franceFields, true);
     searchField.saveDefaultField(worldFields, false);

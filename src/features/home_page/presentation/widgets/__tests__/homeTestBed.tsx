@@ -14,8 +14,8 @@ import { TopDestinationTabEntity } from '@/features/home_page/domain/entities/To
 import type { HomeRepository } from '@/features/home_page/domain/repositories/HomeRepository';
 import { GetTopDestinationsUseCase } from '@/features/home_page/domain/usecases/GetTopDestinationsUseCase';
 import { TopDestinationsCubit } from '@/features/home_page/presentation/cubit/TopDestinationsCubit';
-import { HomeTabHolders } from '@/features/main/presentation/widgets/HomeTabHolders';
-import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import { HomeTabHolders } from '@/features/home_page/presentation/widgets/HomeTabHolders';
+import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
 import { AddOneMonthToADatetimeUseCase } from '@/features/satisfaction/domain/usecases/AddOneMonthToADatetimeUseCase';
 import { GetLastDateRequestReviewUseCase } from '@/features/satisfaction/domain/usecases/GetLastDateRequestReviewUseCase';
 import { IsLaterThanCurrentDateUseCase } from '@/features/satisfaction/domain/usecases/IsLaterThanCurrentDateUseCase';
@@ -27,6 +27,7 @@ import type { EngineRepository } from '@/features/search_engine/domain/repositor
 import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
 import { GetEnginesUseCase } from '@/features/search_engine/domain/usecases/GetEnginesUseCase';
 import { EngineCubit } from '@/features/search_engine/presentation/cubit/EngineCubit';
+import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 import { GetVillesDepartUseCase } from '@/features/vitrines/domain/usecases/GetVillesDepartUseCase';
 import { GetVitrinesUseCase } from '@/features/vitrines/domain/usecases/GetVitrinesUseCase';
@@ -122,7 +123,7 @@ export function homeHolders(options: { preferences?: FakePreferences } = {}) {
   const home = new PendingHomeRepository();
   const vitrines = new ControlledVitrinesRepository();
   const preferences = new SharedPreferenceDataSource(options.preferences ?? new FakePreferences());
-  const searchField = new SearchFieldCubit();
+  const searchField = new SearchFieldCubit(new GetFieldDefaultsUseCase());
   const satisfaction = new CustomerSatisfactionCubit(
     new AddOneMonthToADatetimeUseCase(),
     new GetLastDateRequestReviewUseCase(preferences),

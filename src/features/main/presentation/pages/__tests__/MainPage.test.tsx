@@ -11,7 +11,7 @@ import type { ToolkitErrorDetails } from '@/core/platform/firebase/FirebasePorts
 import { GetTopDestinationsUseCase } from '@/features/home_page/domain/usecases/GetTopDestinationsUseCase';
 import type { TopDestinationsCubit } from '@/features/home_page/presentation/cubit/TopDestinationsCubit';
 import { MainPage, type MainPageTabPages } from '@/features/main/presentation/pages/MainPage';
-import { useHomeTabHolders } from '@/features/main/presentation/widgets/HomeTabHolders';
+import { useHomeTabHolders } from '@/features/home_page/presentation/widgets/HomeTabHolders';
 import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
 import { GetEnginesUseCase } from '@/features/search_engine/domain/usecases/GetEnginesUseCase';
 import type { EngineCubit } from '@/features/search_engine/presentation/cubit/EngineCubit';

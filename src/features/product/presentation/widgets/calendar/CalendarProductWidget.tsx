@@ -8,7 +8,8 @@ import { CenteredGenericErrorWidget } from '@/core/presentation/widgets/Centered
 import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
 import { useOwnedStateHolder, useStateHolder } from '@/core/state/useStateHolder';
 import { Spacing } from '@/core/theme/Spacing';
-import { paymentRouteParams } from '@/features/payment/presentation/paymentRules';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
+import { paymentRouteParams } from '@/features/payment';
 import type { DepartureDateEntity } from '@/features/product/domain/entities/DepartureDateEntity';
 import type { DepartureMonthEntity } from '@/features/product/domain/entities/DepartureMonthEntity';
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
@@ -18,11 +19,10 @@ import {
   selectionAfterLoad,
   selectMonth,
   startSelection,
-} from '@/features/product/presentation/cubit/calendarSelection';
+} from '@/features/product/domain/usecases/calendarSelection';
 import { ProductCubit } from '@/features/product/presentation/cubit/ProductCubit';
 import { SelectedMonthCubit } from '@/features/product/presentation/cubit/SelectedMonthCubit';
 import { PersonalizeStayWidget } from '@/features/product/presentation/widgets/personalize/PersonalizeStayWidget';
-import { sl } from '@/injection_container';
 
 import { CalendarCubitsProvider, useSeePriceCubit } from './calendarContext';
 import { DisplayStayWidget } from './DisplayStayWidget';
@@ -61,8 +61,10 @@ export function CalendarProductWidget({
 }: CalendarProductWidgetProps) {
   const navigation = useAppNavigation();
   const seePriceCubit = useSeePriceCubit();
+  const getProductUseCase = useService(GetProductUseCase);
+  const configuration = useService(AppConstants);
   const productCubit = useOwnedStateHolder(() => {
-    const cubit = new ProductCubit(sl.get(GetProductUseCase), sl.get(AppConstants));
+    const cubit = new ProductCubit(getProductUseCase, configuration);
     cubit.initProduct(productResult);
     return cubit;
   });

@@ -1,12 +1,12 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { AppPicture } from '@/core/assets/AppPicture';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppGap } from '@/core/theme/AppGap';
 import { TextThemeApp } from '@/core/theme/TextThemeApp';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
 import type { AvailabilityEntity } from '@/features/product/domain/entities/AvailabilityEntity';
-import { sl } from '@/injection_container';
 
 import { isBookable } from './stayChoice';
 import { STAY_ROW_METRICS, type StayRowLayout } from './stayRowLayout';
@@ -37,7 +37,7 @@ export function DisplayStayItemWidget({
   isHeader,
   layout = 'regular',
 }: DisplayStayItemWidgetProps) {
-  const isQuenta = useMemo(() => sl.get(AppConstants).isQuenta, []);
+  const { isQuenta } = useService(AppConstants);
   const body = brandStyles(isQuenta).body;
   const compact = layout === 'compact';
   const metrics = STAY_ROW_METRICS[layout];

@@ -6,14 +6,14 @@ import { AppConstants } from '@/core/constants/AppConstants';
 import { AppGap } from '@/core/theme/AppGap';
 import { Spacing } from '@/core/theme/Spacing';
 import { TextThemeApp } from '@/core/theme/TextThemeApp';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
 import type { AvailabilityEntity } from '@/features/product/domain/entities/AvailabilityEntity';
 import type { DepartureDateEntity } from '@/features/product/domain/entities/DepartureDateEntity';
 import type { CategoryDurationStay } from '@/features/product/domain/usecases/CategoryDurationStay';
 import {
   categoryOfDepartures,
   headerStays,
-} from '@/features/product/presentation/cubit/calendarSelection';
-import { sl } from '@/injection_container';
+} from '@/features/product/domain/usecases/calendarSelection';
 
 import { DisplayStayItemWidget } from './DisplayStayItemWidget';
 import { type StayChosen, chooseStay } from './stayChoice';
@@ -73,7 +73,7 @@ export function DisplayStayWidget({
 }
 
 function useIsQuenta(): boolean {
-  return useMemo(() => sl.get(AppConstants).isQuenta, []);
+  return useService(AppConstants).isQuenta;
 }
 
 /** The column heading: the per-housing columns, or how to see the other durations. */

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -6,6 +6,7 @@ import { AppConstants } from '@/core/constants/AppConstants';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
 import { TextThemeApp } from '@/core/theme/TextThemeApp';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
 import type { DepartureMonthEntity } from '@/features/product/domain/entities/DepartureMonthEntity';
 import { dateTimeToMonthWording, translate } from '@/features/product/domain/entities/MonthWording';
 import { GetYearMonthUseCase } from '@/features/product/domain/usecases/GetYearMonthUseCase';
@@ -14,8 +15,7 @@ import {
   type YearMonth,
   yearMonthOf,
 } from '@/features/product/domain/usecases/monthMatching';
-import { carouselStartIndex } from '@/features/product/presentation/cubit/calendarSelection';
-import { sl } from '@/injection_container';
+import { carouselStartIndex } from '@/features/product/domain/usecases/calendarSelection';
 
 import { bubbleChevronHeight, bubblePath } from './bubbleShape';
 import { useCalendarCubits } from './calendarContext';
@@ -33,8 +33,6 @@ const LEFT_CHEVRON =
   'M14.71 6.71a.996.996 0 0 0-1.41 0L8.71 11.3a.996.996 0 0 0 0 1.41l4.59 4.59a.996.996 0 1 0 1.41-1.41L10.83 12l3.88-3.88c.39-.39.38-1.03 0-1.41z';
 const RIGHT_CHEVRON =
   'M9.29 6.71a.996.996 0 0 0 0 1.41L13.17 12l-3.88 3.88a.996.996 0 1 0 1.41 1.41l4.59-4.59a.996.996 0 0 0 0-1.41L10.7 6.7c-.38-.38-1.02-.38-1.41.01z';
-
-const yearMonth = new GetYearMonthUseCase();
 
 function yearMonthOfMonth(month: DepartureMonthEntity | undefined): YearMonth | undefined {
   return month?.date === undefined ? undefined : yearMonthOf(month.date);
@@ -57,7 +55,7 @@ export interface MonthSelectorWidgetProps {
  */
 export function MonthSelectorWidget({ months, date, onMonthChanged }: MonthSelectorWidgetProps) {
   const { productCubit, selectedMonthCubit } = useCalendarCubits();
-  const isQuenta = useMemo(() => sl.get(AppConstants).isQuenta, []);
+  const { isQuenta } = useService(AppConstants);
 
   const [departureMonths, setDepartureMonths] = useState(months);
   const [startIndex] = useState(() => carouselStartIndex(months, date));
@@ -226,6 +224,7 @@ function DisplayMonthItem(props: {
   onPress: () => void;
 }) {
   const { month, selected } = props;
+  const yearMonth = useService(GetYearMonthUseCase);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const label = month?.date === undefined ? '' : translate(dateTimeToMonthWording(month.date));
   const spoken = month?.date === undefined ? 'Mois' : yearMonth.execute(month.date);

@@ -1,5 +1,5 @@
 /** The texts of the price calendar's stay rows and of the price bar. */
-import type { DiscountEntity } from '@/features/common/domain/entities/DiscountEntity';
+import type { DiscountEntity } from '@/features/common';
 import type { AvailabilityEntity } from '@/features/product/domain/entities/AvailabilityEntity';
 import type { ReductionEntity } from '@/features/product/domain/entities/ReductionEntity';
 import {

@@ -1,9 +1,10 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGap } from '@/core/theme/AppGap';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
+import { useService } from '@/core/registry/ServiceRegistryProvider';
 import type { DepartureMonthEntity } from '@/features/product/domain/entities/DepartureMonthEntity';
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
 import { GetYearMonthUseCase } from '@/features/product/domain/usecases/GetYearMonthUseCase';
@@ -20,8 +21,6 @@ import {
   selectedMonthOption,
 } from './personalizeFields';
 
-const yearMonth = new GetYearMonthUseCase();
-
 export interface PersonalizeStayWidgetProps {
   /** The offer the calendar shows. */
   productResult: GetProductResultEntity;
@@ -29,11 +28,6 @@ export interface PersonalizeStayWidgetProps {
   updateSelectedMonth: (month: DepartureMonthEntity) => void;
   /** The month the calendar lists. */
   selectedMonth: DepartureMonthEntity | undefined;
-}
-
-/** A month's label: "Juin 2025"; "" without a date. */
-function monthLabel(month: DepartureMonthEntity): string {
-  return month.date === undefined ? '' : yearMonth.execute(month.date);
 }
 
 /**
@@ -48,7 +42,14 @@ export function PersonalizeStayWidget({
 }: PersonalizeStayWidgetProps) {
   const theme = useAppTheme();
   const { productCubit } = useCalendarCubits();
+  const yearMonth = useService(GetYearMonthUseCase);
   const layout = useMemo(() => personalizeLayout(productResult), [productResult]);
+  /** A month's label: "Juin 2025"; "" without a date. */
+  const monthLabel = useCallback(
+    (month: DepartureMonthEntity): string =>
+      month.date === undefined ? '' : yearMonth.execute(month.date),
+    [yearMonth],
+  );
   const formule = productResult.formule;
   const offreId = productResult.offreId;
 

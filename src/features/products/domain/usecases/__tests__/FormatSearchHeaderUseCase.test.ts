@@ -1,4 +1,4 @@
-import { GetDefaultDateUseCase } from '@/features/search_engine/domain/usecases/GetDefaultDateUseCase';
+import { GetDefaultDateUseCase } from '@/features/common/domain/usecases/GetDefaultDateUseCase';
 
 import { FormatSearchHeaderUseCase } from '../FormatSearchHeaderUseCase';
 

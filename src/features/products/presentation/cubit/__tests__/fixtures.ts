@@ -2,7 +2,7 @@ import { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import type { Failure } from '@/core/error/Failure';
 import type { StateHolder } from '@/core/state/StateHolder';
 import type { GetSearchFiltersResultEntity } from '@/features/filter/domain/entities/GetSearchFiltersResultEntity';
-import { GetSearchFiltersResult } from '@/features/products/domain/entities/GetSearchFiltersResult';
+import { GetSearchFiltersResult } from '@/features/filter/domain/entities/GetSearchFiltersResult';
 import { ProductsResult } from '@/features/products/domain/entities/ProductsResult';
 import { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
 import { SearchResultEntity } from '@/features/products/domain/entities/SearchResultEntity';

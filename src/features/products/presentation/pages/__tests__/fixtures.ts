@@ -5,7 +5,7 @@ import { GetSearchFiltersUseCase } from '@/features/filter/domain/usecases/GetSe
 import { mapSourceToTargetUseCase } from '@/features/filter/domain/usecases/MapSourceToTargetUseCase';
 import { HousingEntity } from '@/features/products/domain/entities/HousingEntity';
 import { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
-import { GetSearchParamUseCase } from '@/features/products/domain/usecases/GetSearchParamUseCase';
+import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
 import { SearchUseCase } from '@/features/products/domain/usecases/SearchUseCase';
 import { FakeProductsRepository } from '@/features/products/presentation/cubit/__tests__/fixtures';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AdvantagesWidget } from '../AdvantagesWidget';
-import { MediaSliderWidget } from '../MediaSliderWidget';
+import { MediaSliderWidget } from '../../../../common/presentation/widgets/MediaSliderWidget';
 import { PackageDurationWidget } from '../PackageDurationWidget';
 import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
 import { DiscountEntity } from '@/features/common/domain/entities/DiscountEntity';

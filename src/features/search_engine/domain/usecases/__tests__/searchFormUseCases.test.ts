@@ -9,7 +9,7 @@ import { PropertyEntity } from '@/features/search_engine/domain/entities/Propert
 import { PropertyTravelTypeEntity } from '@/features/search_engine/domain/entities/PropertyTravelTypeEntity';
 
 import { GetDateFormatted } from '../GetDateFormatted';
-import { GetDefaultDateUseCase } from '../GetDefaultDateUseCase';
+import { GetDefaultDateUseCase } from '../../../../common/domain/usecases/GetDefaultDateUseCase';
 import { GetDefaultRangeUseCase } from '../GetDefaultRangeUseCase';
 import { GetDefaultTravelTypeUseCase } from '../GetDefaultTravelTypeUseCase';
 import { GetEngineTabsUseCase } from '../GetEngineTabsUseCase';

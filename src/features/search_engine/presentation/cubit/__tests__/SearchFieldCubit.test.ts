@@ -1,5 +1,5 @@
-import { DestinationEntity } from '@/features/search_engine/domain/entities/DestinationEntity';
-import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
+import { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
 import { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import { PropertyCityEntity } from '@/features/search_engine/domain/entities/PropertyCityEntity';
 import { PropertyDurationRangeEntity } from '@/features/search_engine/domain/entities/PropertyDurationRangeEntity';
@@ -11,6 +11,7 @@ import {
   travelType,
 } from '@/features/search_engine/domain/usecases/__tests__/fixtures';
 
+import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 import { SearchFieldCubit } from '../SearchFieldCubit';
 import { SearchFieldInput, type SearchFieldInputFields } from '../SearchFieldInput';
 import type { SearchFieldState } from '../SearchFieldState';
@@ -40,7 +41,7 @@ const input = (fields: SearchFieldInputFields) =>
 
 describe('SearchFieldCubit', () => {
   it('starts with a flexibility of 20 and nothing else', () => {
-    const cubit = new SearchFieldCubit();
+    const cubit = new SearchFieldCubit(new GetFieldDefaultsUseCase());
     expect(cubit.state).toStrictEqual(
       new SearchFieldInput({
         destination: undefined,
@@ -90,7 +91,7 @@ describe('SearchFieldCubit', () => {
   it.each(operations)(
     '%s publishes the marker, then the criteria with the change',
     (_name, operate, change) => {
-      const cubit = new SearchFieldCubit();
+      const cubit = new SearchFieldCubit(new GetFieldDefaultsUseCase());
       const seen = observe(cubit);
       operate(cubit);
       expect(seen).toStrictEqual([new SearchFieldUpdating(), input(change)]);
@@ -99,7 +100,7 @@ describe('SearchFieldCubit', () => {
   );
 
   it.each(operations)('%s twice with the same value notifies twice', (_name, operate, change) => {
-    const cubit = new SearchFieldCubit();
+    const cubit = new SearchFieldCubit(new GetFieldDefaultsUseCase());
     const seen = observe(cubit);
     operate(cubit);
     operate(cubit);
@@ -112,7 +113,7 @@ describe('SearchFieldCubit', () => {
   });
 
   it('keeps the other criteria when one changes', () => {
-    const cubit = new SearchFieldCubit();
+    const cubit = new SearchFieldCubit(new GetFieldDefaultsUseCase());
     cubit.sendDestinationSearch(corse);
     cubit.sendCitySearch(paris);
     cubit.sendDepartureDateSearch(march5);
@@ -146,7 +147,7 @@ describe('SearchFieldCubit', () => {
       'travelType',
     ],
   ] as const)('%s', (_name, clear, field) => {
-    const cubit = new SearchFieldCubit();
+    const cubit = new SearchFieldCubit(new GetFieldDefaultsUseCase());
     cubit.sendDestinationSearch(corse);
     cubit.sendTravelTypeSearch(sejour);
     const seen = observe(cubit);
@@ -156,7 +157,7 @@ describe('SearchFieldCubit', () => {
   });
 
   it('never changes a record it has already published', () => {
-    const cubit = new SearchFieldCubit();
+    const cubit = new SearchFieldCubit(new GetFieldDefaultsUseCase());
     cubit.sendCitySearch(paris);
     const held = cubit.state as SearchFieldInput;
     const date = new Date(march5);
@@ -208,7 +209,7 @@ describe('SearchFieldCubit', () => {
     it.each(cases)(
       '%s as default sets %s and publishes the change',
       (_name, field, value, send) => {
-        const cubit = new SearchFieldCubit();
+        const cubit = new SearchFieldCubit(new GetFieldDefaultsUseCase());
         const seen = observe(cubit);
         send(cubit, true);
         expect(cubit[field]).toStrictEqual(value);
@@ -217,14 +218,14 @@ describe('SearchFieldCubit', () => {
     );
 
     it.each(cases)('%s not as default leaves %s alone', (_name, field, _value, send) => {
-      const cubit = new SearchFieldCubit();
+      const cubit = new SearchFieldCubit(new GetFieldDefaultsUseCase());
       send(cubit, false);
       send(cubit);
       expect(cubit[field]).toBeUndefined();
     });
 
     it('a later default replaces the earlier one, a plain choice does not', () => {
-      const cubit = new SearchFieldCubit();
+      const cubit = new SearchFieldCubit(new GetFieldDefaultsUseCase());
       cubit.sendCitySearch(paris, { isDefault: true });
       cubit.sendCitySearch(lyon);
       expect(cubit.defaultCity).toBe(paris);
@@ -235,7 +236,7 @@ describe('SearchFieldCubit', () => {
 
   describe('sendTopDestinationEvent', () => {
     it('starts over from the destination and the defaults, without flexibility or kind of trip', () => {
-      const cubit = new SearchFieldCubit();
+      const cubit = new SearchFieldCubit(new GetFieldDefaultsUseCase());
       cubit.sendCitySearch(paris, { isDefault: true });
       cubit.sendDepartureDateSearch(march5, { isDefault: true });
       cubit.sendDurationRangeSearch(week, { isDefault: true });
@@ -265,13 +266,13 @@ describe('SearchFieldCubit', () => {
     });
 
     it('before any default holds only the destination', () => {
-      const cubit = new SearchFieldCubit();
+      const cubit = new SearchFieldCubit(new GetFieldDefaultsUseCase());
       cubit.sendTopDestinationEvent(nice);
       expect(cubit.state).toStrictEqual(new SearchFieldInput({ destination: nice }));
     });
 
     it('the same top destination twice notifies twice', () => {
-      const cubit = new SearchFieldCubit();
+      const cubit = new SearchFieldCubit(new GetFieldDefaultsUseCase());
       const seen = observe(cubit);
       cubit.sendTopDestinationEvent(nice);
       cubit.sendTopDestinationEvent(nice);
@@ -279,7 +280,7 @@ describe('SearchFieldCubit', () => {
     });
 
     it('later operations change the new record', () => {
-      const cubit = new SearchFieldCubit();
+      const cubit = new SearchFieldCubit(new GetFieldDefaultsUseCase());
       cubit.sendTopDestinationEvent(nice);
       cubit.sendFlexibleDepartureDateSearch(7);
       expect(cubit.state).toStrictEqual(
@@ -295,7 +296,7 @@ describe('SearchFieldCubit', () => {
     ] as const)(
       'isFrance %s keeps the fields as %s only, publishing nothing',
       (isFrance, kept, other) => {
-        const cubit = new SearchFieldCubit();
+        const cubit = new SearchFieldCubit(new GetFieldDefaultsUseCase());
         const fields = [new EngineElementEntity('Engine.Destination', undefined, [])];
         const seen = observe(cubit);
         cubit.saveDefaultField(fields, isFrance);
@@ -306,7 +307,7 @@ describe('SearchFieldCubit', () => {
     );
 
     it('keeps both tabs side by side, the latest of each', () => {
-      const cubit = new SearchFieldCubit();
+      const cubit = new SearchFieldCubit(new GetFieldDefaultsUseCase());
       const france = [tab('a')];
       const world = [tab('b')];
       const world2 = [tab('c')];
@@ -340,7 +341,7 @@ describe('SearchFieldCubit', () => {
     const world = [cityField(paris), rangeField(sixNights)];
 
     function withTabs() {
-      const cubit = new SearchFieldCubit();
+      const cubit = new SearchFieldCubit(new GetFieldDefaultsUseCase());
       cubit.saveDefaultField(france, true);
       cubit.saveDefaultField(world, false);
       return cubit;

@@ -1,5 +1,5 @@
 import { ServerFailure } from '@/core/error/Failure';
-import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
 import { GetVillesDepartEntity } from '@/features/vitrines/domain/entities/GetVillesDepartEntity';
 import { GetVillesDepartResult } from '@/features/vitrines/domain/entities/GetVillesDepartResult';
 import { GetVitrinesParameters } from '@/features/vitrines/domain/entities/GetVitrinesParameters';

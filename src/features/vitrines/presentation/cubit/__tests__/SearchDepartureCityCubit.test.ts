@@ -1,3 +1,4 @@
+import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 import { SearchFieldInput } from '@/features/search_engine/presentation/cubit/SearchFieldInput';
 import { GetVitrinesUseCase } from '@/features/vitrines/domain/usecases/GetVitrinesUseCase';
@@ -19,7 +20,7 @@ import {
 /** The three app-wide holders, with one log of what each publishes, in order. */
 async function setUp() {
   const repository = new ControlledVitrinesRepository();
-  const searchField = new SearchFieldCubit();
+  const searchField = new SearchFieldCubit(new GetFieldDefaultsUseCase());
   const vitrines = new VitrinesCubit(new GetVitrinesUseCase(repository));
   const cubit = new SearchDepartureCityCubit();
   // The home screen's first showcase, without a city, has arrived.

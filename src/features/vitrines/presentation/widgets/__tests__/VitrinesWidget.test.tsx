@@ -10,7 +10,7 @@ import {
   VitrineProduitEntity,
   type VitrineProduitFields,
 } from '@/features/vitrines/domain/entities/VitrineProduitEntity';
-import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
 import { GetVillesDepartEntity } from '@/features/vitrines/domain/entities/GetVillesDepartEntity';
 import { VitrineReductionEntity } from '@/features/vitrines/domain/entities/VitrineReductionEntity';
 import { VitrineReductionType } from '@/features/vitrines/domain/entities/VitrineReductionType';
@@ -49,7 +49,7 @@ const dropDown = (city: string) =>
 
 /** The showcase on its first display, with the departure cities arrived and Paris current. */
 async function firstDisplay(holders = homeHolders()) {
-  const view = renderHome(<VitrinesWidget />, holders);
+  const view = renderHome(<VitrinesWidget searchField={holders.searchField} />, holders);
   await answer(() => holders.vitrines.answerVitrines(0, vitrinesSuccess(showcase('1', '2'))));
   await answer(() => holders.vitrines.answerVilles(0, villesSuccess(villes)));
   return { holders, view };
@@ -58,7 +58,7 @@ async function firstDisplay(holders = homeHolders()) {
 describe('VitrinesWidget', () => {
   it('asks for the showcase without a city, then the cities, then the first city’s showcase', async () => {
     const holders = homeHolders();
-    renderHome(<VitrinesWidget />, holders);
+    renderHome(<VitrinesWidget searchField={holders.searchField} />, holders);
     expect(screen.getByLabelText(LOADING)).toBeTruthy();
     expect(holders.vitrines.vitrinesAsked.map((p) => p.city)).toEqual([undefined]);
     expect(holders.vitrines.villesAsked).toBe(0);
@@ -103,7 +103,7 @@ describe('VitrinesWidget', () => {
     await answer(() => holders.vitrines.answerVitrines(2, vitrinesSuccess(showcase('7'))));
     view.unmount();
 
-    renderHome(<VitrinesWidget />, holders);
+    renderHome(<VitrinesWidget searchField={holders.searchField} />, holders);
     await settle();
     // The cities are asked again while the showcase loads; the row waits for both.
     await answer(() => holders.vitrines.answerVilles(1, villesSuccess(villes)));
@@ -122,7 +122,7 @@ describe('VitrinesWidget', () => {
 
   it('the first city’s deals answering after Lyon was chosen are dropped: Lyon’s deals stay under Lyon', async () => {
     const holders = homeHolders();
-    renderHome(<VitrinesWidget />, holders);
+    renderHome(<VitrinesWidget searchField={holders.searchField} />, holders);
     await answer(() => holders.vitrines.answerVitrines(0, vitrinesSuccess(showcase('1'))));
     await answer(() => holders.vitrines.answerVilles(0, villesSuccess(villes)));
     // Paris's deals are slow; Lyon is chosen and its deals come first.
@@ -168,7 +168,7 @@ describe('VitrinesWidget', () => {
 
   it('shows the error in place of the row when the cities fail, the deals still below', async () => {
     const holders = homeHolders();
-    renderHome(<VitrinesWidget />, holders);
+    renderHome(<VitrinesWidget searchField={holders.searchField} />, holders);
     await answer(() => holders.vitrines.answerVitrines(0, vitrinesSuccess(showcase('1'))));
     await answer(() =>
       holders.vitrines.answerVilles(0, GetVillesDepartResult.error(new ServerFailure())),
@@ -227,7 +227,7 @@ describe('VitrinesWidget', () => {
 
     it('offers no city without a name, and never asks for an empty city', async () => {
       const holders = homeHolders();
-      renderHome(<VitrinesWidget />, holders);
+      renderHome(<VitrinesWidget searchField={holders.searchField} />, holders);
       await answer(() => holders.vitrines.answerVitrines(0, vitrinesSuccess(showcase('1'))));
       await answer(() =>
         holders.vitrines.answerVilles(

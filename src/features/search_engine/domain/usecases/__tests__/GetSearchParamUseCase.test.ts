@@ -15,12 +15,12 @@ import {
   item,
   searchSuccess,
 } from '@/features/products/presentation/cubit/__tests__/fixtures';
-import { EngineCityEntity } from '@/features/search_engine/domain/entities/EngineCityEntity';
+import { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
 import { EngineDurationRangeEntity } from '@/features/search_engine/domain/entities/EngineDurationRangeEntity';
 import { EngineHousingTypeEntity } from '@/features/search_engine/domain/entities/EngineHousingTypeEntity';
 
 import { GetSearchParamUseCase } from '../GetSearchParamUseCase';
-import { SearchUseCase } from '../SearchUseCase';
+import { SearchUseCase } from '../../../../products/domain/usecases/SearchUseCase';
 
 const paris = new EngineCityEntity(12, 'Paris');
 const fifthOfMarch = new Date(2025, 2, 5);

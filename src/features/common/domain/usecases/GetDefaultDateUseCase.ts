@@ -7,8 +7,8 @@ const DEFAULT_DATE_OFFSET_MS = 2_592_000 * 1000;
  * the spring change); across a month end it is 30 days later, not "same day next month".
  */
 export class GetDefaultDateUseCase {
-  /** `now` gives the current instant in milliseconds; the system clock unless told. */
-  constructor(private readonly now: () => number = Date.now) {}
+  /** `now` gives the current instant in milliseconds; the system clock (read at each call) unless told. */
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   execute(): Date {
     return new Date(this.now() + DEFAULT_DATE_OFFSET_MS);

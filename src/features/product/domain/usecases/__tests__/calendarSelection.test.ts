@@ -8,7 +8,7 @@ import {
   selectionAfterLoad,
   selectMonth,
   startSelection,
-} from '@/features/product/presentation/cubit/calendarSelection';
+} from '@/features/product/domain/usecases/calendarSelection';
 
 import {
   august2025,

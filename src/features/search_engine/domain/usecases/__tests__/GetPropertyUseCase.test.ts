@@ -37,10 +37,10 @@ describe('GetPropertyUseCase', () => {
     ['no duration field', PropertyDurationRangeEntity, undefined],
     ['any property for the base kind', PropertyEntity, unknownField],
   ])('finds %s', (_case, kind, expected) => {
-    expect(new GetPropertyUseCase(kind).execute(fields)).toBe(expected);
+    expect(new GetPropertyUseCase().execute(kind, fields)).toBe(expected);
   });
 
   it.each([[[]], [undefined]])('finds nothing among %j', (elements) => {
-    expect(new GetPropertyUseCase(PropertyDateEntity).execute(elements)).toBeUndefined();
+    expect(new GetPropertyUseCase().execute(PropertyDateEntity, elements)).toBeUndefined();
   });
 });

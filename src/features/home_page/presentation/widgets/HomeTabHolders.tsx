@@ -1,10 +1,12 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
 
+import { useServiceRegistry } from '@/core/registry/ServiceRegistryProvider';
+
 import {
   type HomeTabHolderFactories,
   HomeTabHolderScope,
   homeTabHolderFactories,
-} from './HomeTabHolderScope';
+} from '../cubit/HomeTabHolderScope';
 
 const HomeTabHoldersContext = createContext<HomeTabHolderScope | null>(null);
 
@@ -17,8 +19,9 @@ export function HomeTabHolders(props: {
   factories?: HomeTabHolderFactories;
   children: React.ReactNode;
 }) {
+  const registry = useServiceRegistry();
   const [scope] = useState(
-    () => new HomeTabHolderScope(props.factories ?? homeTabHolderFactories()),
+    () => new HomeTabHolderScope(props.factories ?? homeTabHolderFactories(registry)),
   );
   useEffect(() => () => scope.close(), [scope]);
   return (

@@ -2,10 +2,7 @@ import { AppConstants } from '@/core/constants/AppConstants';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { GetTopDestinationsUseCase } from '@/features/home_page/domain/usecases/GetTopDestinationsUseCase';
 import { TopDestinationsCubit } from '@/features/home_page/presentation/cubit/TopDestinationsCubit';
-import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
-import { GetEnginesUseCase } from '@/features/search_engine/domain/usecases/GetEnginesUseCase';
-import { EngineCubit } from '@/features/search_engine/presentation/cubit/EngineCubit';
-import { sl } from '@/injection_container';
+import { GetEngineTabsUseCase, GetEnginesUseCase, EngineCubit } from '@/features/search_engine';
 
 /** How the home tab's two state holders are built. */
 export interface HomeTabHolderFactories {
@@ -14,7 +11,7 @@ export interface HomeTabHolderFactories {
 }
 
 /** The app's way: from the registry's use cases. */
-export function homeTabHolderFactories(registry: ServiceRegistry = sl): HomeTabHolderFactories {
+export function homeTabHolderFactories(registry: ServiceRegistry): HomeTabHolderFactories {
   return {
     topDestinations: () => new TopDestinationsCubit(registry.get(GetTopDestinationsUseCase)),
     engine: () =>

@@ -14,7 +14,7 @@ import {
 
 import { AppPicture } from '@/core/assets/AppPicture';
 import { type ThemeFlag, themeFlagToSvgAsset } from '@/features/common/domain/entities/ThemeFlag';
-import type { MultimediaEntity } from '@/features/product/domain/entities/MultimediaEntity';
+import type { MultimediaEntity } from '@/features/common/domain/entities/MultimediaEntity';
 
 import { sliderArrows } from './productCardTexts';
 

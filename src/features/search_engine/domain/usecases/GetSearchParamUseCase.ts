@@ -2,8 +2,9 @@ import type { AppConstants } from '@/core/constants/AppConstants';
 import { Dispositif } from '@/core/domain/entities/Dispositif';
 import { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import { SearchSort } from '@/core/domain/entities/SearchSort';
+import type { EngineCityEntity } from '@/features/common';
+import type { EngineDurationRangeEntity } from '@/features/search_engine/domain/entities/EngineDurationRangeEntity';
 import type { EngineHousingTypeEntity } from '@/features/search_engine/domain/entities/EngineHousingTypeEntity';
-import type { SearchFieldInput } from '@/features/search_engine/presentation/cubit/SearchFieldInput';
 
 /** The destination searched from the France tab when the user chose none. */
 export const FRANCE_DEFAULT_DESTINATION_ID = 2031;
@@ -16,7 +17,7 @@ export interface GetSearchParamOptions {
   /** The destination's `type`; absent sends the id as a zone. */
   destinationType?: string;
   /** The value of the chosen date flexibility. */
-  flexibleId?: SearchFieldInput['flexibility'];
+  flexibleId?: number;
   /** `BON_PLANS` when absent. */
   searchSort?: SearchSort;
 }
@@ -38,10 +39,10 @@ export class GetSearchParamUseCase {
    * @param travelKind the theme code of the kind of trip ("themespace"), may be absent
    */
   execute(
-    city: SearchFieldInput['city'],
-    departureDate: SearchFieldInput['departureDate'],
+    city: EngineCityEntity | undefined,
+    departureDate: Date | undefined,
     destinationId: number | undefined,
-    durationRange: SearchFieldInput['durationRange'],
+    durationRange: EngineDurationRangeEntity | undefined,
     housingTypes: readonly EngineHousingTypeEntity[] | undefined,
     isFrance: boolean,
     travelKind: string | undefined,

@@ -2,11 +2,11 @@ import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/
 import React from 'react';
 
 import { RetryErrorPage } from '@/core/presentation/pages/RetryErrorPage';
-import { MainPage } from '@/features/main/presentation/pages/MainPage';
+import { MainPage } from '@/features/main/ui';
 
-import { guardedScreen } from './guardedScreen';
-import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './routes';
+import { guardedScreen } from '../core/navigation/guardedScreen';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import type { RootStackParamList } from '../core/navigation/routes';
 
 /**
  * A pushed screen: fetched when first shown (only the main page is in the start bundle), behind
@@ -20,29 +20,23 @@ function pushedScreen<P extends object>(
 }
 
 const DestinationPage = pushedScreen(
-  () =>
-    import('@/features/search_engine/presentation/pages/DestinationPage').then(
-      (m) => m.DestinationPage,
-    ),
+  () => import('@/features/search_engine/lazy/DestinationPage').then((m) => m.DestinationPage),
   'DestinationPage',
 );
 const CityPage = pushedScreen(
-  () => import('@/features/search_engine/presentation/pages/CityPage').then((m) => m.CityPage),
+  () => import('@/features/search_engine/lazy/CityPage').then((m) => m.CityPage),
   'CityPage',
 );
 const DepartureDatePage = pushedScreen(
-  () =>
-    import('@/features/search_engine/presentation/pages/DepartureDatePage').then(
-      (m) => m.DepartureDatePage,
-    ),
+  () => import('@/features/search_engine/lazy/DepartureDatePage').then((m) => m.DepartureDatePage),
   'DepartureDatePage',
 );
 const ProductsPage = pushedScreen(
-  () => import('@/features/products/presentation/pages/ProductsPage').then((m) => m.ProductsPage),
+  () => import('@/features/products/lazy/ProductsPage').then((m) => m.ProductsPage),
   'ProductsPage',
 );
 const FilterPage = pushedScreen(
-  () => import('@/features/filter/presentation/pages/FilterPage').then((m) => m.FilterPage),
+  () => import('@/features/filter/lazy/FilterPage').then((m) => m.FilterPage),
   'FilterPage',
 );
 const MapProductsPage = pushedScreen(
@@ -50,7 +44,7 @@ const MapProductsPage = pushedScreen(
   'MapProductsPage',
 );
 const ProductPage = pushedScreen(
-  () => import('@/features/product/presentation/pages/ProductPage').then((m) => m.ProductPage),
+  () => import('@/features/product/lazy/ProductPage').then((m) => m.ProductPage),
   'ProductPage',
 );
 const MapboxPage = pushedScreen(
@@ -58,7 +52,7 @@ const MapboxPage = pushedScreen(
   'MapboxPage',
 );
 const PaymentPage = pushedScreen(
-  () => import('@/features/payment/presentation/pages/PaymentPage').then((m) => m.PaymentPage),
+  () => import('@/features/payment/lazy/PaymentPage').then((m) => m.PaymentPage),
   'PaymentPage',
 );
 

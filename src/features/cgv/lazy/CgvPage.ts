@@ -1,0 +1,2 @@
+/** The screen, loaded on demand: `import('@/features/cgv/lazy/CgvPage')`. */
+export * from '../presentation/pages/CgvPage';

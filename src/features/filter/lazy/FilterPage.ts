@@ -1,0 +1,2 @@
+/** The screen, loaded on demand: `import('@/features/filter/lazy/FilterPage')`. */
+export * from '../presentation/pages/FilterPage';

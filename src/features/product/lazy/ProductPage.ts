@@ -1,0 +1,2 @@
+/** The screen, loaded on demand: `import('@/features/product/lazy/ProductPage')`. */
+export * from '../presentation/pages/ProductPage';

@@ -1,0 +1,2 @@
+/** The screen, loaded on demand: `import('@/features/products/lazy/ProductsPage')`. */
+export * from '../presentation/pages/ProductsPage';

@@ -1,0 +1,6 @@
+/**
+ * The screens' parts of this feature that other features' screens use (React components and
+ * hooks; the rest of its face is `index.ts`).
+ */
+export { priceTypography } from './presentation/widgets/PriceWidget';
+export { useOpenProductSheet } from './presentation/widgets/openProductSheet';

@@ -1,0 +1,2 @@
+/** The screen, loaded on demand: `import('@/features/search_engine/lazy/DepartureDatePage')`. */
+export * from '../presentation/pages/DepartureDatePage';

@@ -1,0 +1,6 @@
+/**
+ * The screens' parts of this feature that other features' screens use (React components and
+ * hooks; the rest of its face is `index.ts`).
+ */
+export { VitrinesWidget } from './presentation/widgets/VitrinesWidget';
+export { raisedCard } from './presentation/widgets/cardStyles';
