@@ -164,6 +164,26 @@ test.describe('screens without serious accessibility violations', () => {
     await expectAccessible(page);
   });
 
+  test('the home tab with "Mes favoris", and the sheet after its link was copied', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    });
+    await page.goto(`/offre/${OFFER_ID}`);
+    await page.getByRole('button', { name: 'Ajouter aux favoris' }).click();
+    await page.getByRole('button', { name: 'Partager' }).click();
+    await expect(page.getByText('Lien copié')).toBeVisible();
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Retour' }).first().click();
+    await expect(page.getByTestId('favourites-row')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page);
+  });
+
   test('the contact tab', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Téléphone', exact: true }).click();

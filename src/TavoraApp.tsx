@@ -15,6 +15,7 @@ import { ToolkitErrorBoundary } from '@/core/presentation/widgets/ToolkitErrorBo
 import { AppThemeProvider, buildAppTheme } from '@/core/theme/AppTheme';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
 import { DialogHost } from '@/features/common/presentation/widgets/DialogHost';
+import { APP_LINK_PREFIXES } from '@/features/sharing';
 
 /**
  * The root application: title, brand theme, French only, the main page as home; on the web, in
@@ -56,7 +57,8 @@ export function TavoraApp() {
               <NavigationContainer
                 theme={navigationTheme}
                 documentTitle={{ formatter: () => title }}
-                linking={{ prefixes: [], config: linkingConfig }}
+                // The phone apps' links (both brands' schemes); the web reads the page's address.
+                linking={{ prefixes: [...APP_LINK_PREFIXES], config: linkingConfig }}
               >
                 <AppNavigator />
               </NavigationContainer>

@@ -6,6 +6,8 @@ import { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { SharedPreferenceDataSource } from '@/core/data/datasources/SharedPreferenceDataSource';
 import { LocationHelper } from '@/core/location/LocationHelper';
+import { flushWhenLeaving } from '@/core/storage/flushWhenLeaving';
+import { RecordStore } from '@/core/storage/RecordStore';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
 import { GetContactUseCases } from '@/features/contacts/domain/usecases/GetContactUseCases';
 import { BuildFilterQueryUseCase } from '@/features/filter/domain/usecases/BuildFilterQueryUseCase';
@@ -257,6 +259,12 @@ function _featureVitrines(r: ServiceRegistry): void {
 function _featureCustomerSatisfaction(r: ServiceRegistry): void {
   // Opens the device's preferences store as soon as it is built.
   r.registerLazySingleton(SharedPreferenceDataSource, () => new SharedPreferenceDataSource());
+  // The records kept on the device (favourites, history), over the same preferences.
+  r.registerLazySingleton(RecordStore, () => {
+    const store = new RecordStore();
+    flushWhenLeaving(store);
+    return store;
+  });
   r.registerLazySingleton(AddOneMonthToADatetimeUseCase, () => new AddOneMonthToADatetimeUseCase());
   r.registerLazySingleton(
     GetLastDateRequestReviewUseCase,

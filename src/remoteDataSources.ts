@@ -38,3 +38,14 @@ export const remoteDataSources = {
     require('@/features/vitrines/data/datasources/VitrinesDataSourceRemote')
       .VitrinesDataSourceRemote,
 };
+
+/**
+ * The records kept on the device, with their schemas: in the same chunk as the wire's (zod is
+ * shared by them, and shared code would otherwise go to the start), loaded when a record is
+ * first read.
+ */
+export const storedRecords = {
+  favourites:
+    (): (typeof import('@/features/favourites/data/records/favouritesRecord'))['FAVOURITES'] =>
+      require('@/features/favourites/data/records/favouritesRecord').FAVOURITES,
+};

@@ -32,8 +32,11 @@ import { type SystemBackPort, SystemBackProvider } from '@/core/presentation/sys
 import { ServiceRegistry, type ServiceKey } from '@/core/registry/ServiceRegistry';
 import { ServiceRegistryProvider } from '@/core/registry/ServiceRegistryProvider';
 import { type AppStateHolderEntry, AppStateHoldersProvider } from '@/core/state/AppStateHolders';
+import { RecordStore } from '@/core/storage/RecordStore';
 import { type AppTheme, AppThemeProvider, buildAppTheme } from '@/core/theme/AppTheme';
 import { init, registerLocalUseCases } from '@/injection_container';
+
+import { FakePreferences } from './fakes/fakePreferences';
 
 // ---------------------------------------------------------------------------------------------
 // The registry
@@ -75,6 +78,11 @@ export function testRegistry(options: TestRegistryOptions = {}): TestRegistry {
   } else {
     registry.registerSingleton(AppConstants, constants);
     registerLocalUseCases(registry);
+    // The records kept on the device, in memory (the favourites read and write there).
+    registry.registerSingleton(
+      RecordStore,
+      new RecordStore(new FakePreferences(), { whenIdle: (job) => job() }),
+    );
   }
   options.register?.(registry);
   return registry;

@@ -1,4 +1,6 @@
-import { z } from 'zod';
+// Types only: the schemas themselves live in the records' modules, loaded when first read, so
+// that zod is not a part of the start.
+import type { z } from 'zod';
 
 import { STORED_RECORDS_PREFIX } from '@/core/platform/preferences/preferencesTypes';
 
@@ -60,7 +62,11 @@ export interface StoredRead<T> {
 }
 
 // Every record is wrapped the same way: its layout's version, then its data.
-const EnvelopeSchema = z.object({ version: z.number(), data: z.unknown() });
+function envelopeOf(json: unknown): { version: number; data: unknown } | undefined {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  const { version, data } = json as { version?: unknown; data?: unknown };
+  return typeof version === 'number' ? { version, data } : undefined;
+}
 
 /**
  * Reads a stored text into its record; never throws. A missing text, one longer than the kind
@@ -83,10 +89,10 @@ export function parseStoredRecord<T>(
   } catch {
     return dropped('notJson');
   }
-  const envelope = EnvelopeSchema.safeParse(json);
-  if (!envelope.success) return dropped('wrongShape');
-  if (envelope.data.version !== kind.version) return dropped('otherVersion');
-  const data = kind.schema.safeParse(envelope.data.data);
+  const envelope = envelopeOf(json);
+  if (envelope === undefined) return dropped('wrongShape');
+  if (envelope.version !== kind.version) return dropped('otherVersion');
+  const data = kind.schema.safeParse(envelope.data);
   if (!data.success) return dropped('wrongShape');
   return { value: data.data, outcome: 'good' };
 }

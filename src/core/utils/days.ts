@@ -1,4 +1,4 @@
-import { parseServerDateStrict } from '@/core/data/dtos/wire';
+import { parseServerDateStrict } from '@/core/data/dtos/strictServerDate';
 
 /** Whether a day is before today (local days; today itself has not passed). */
 export function dayHasPassed(day: Date, now: number): boolean {

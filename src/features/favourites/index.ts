@@ -2,7 +2,7 @@
  * "Mes favoris": the offers the traveller saved, with the price they had and the latest price
  * seen since. What other features may use of it.
  */
-export type { Favourite, OfferPrice, SeenPrice } from './domain/entities/Favourite';
+export type { Favourite, OfferPrice, PriceSource, SeenPrice } from './domain/entities/Favourite';
 export {
   type FavouriteInput,
   MAX_FAVOURITES,

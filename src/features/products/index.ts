@@ -10,3 +10,4 @@ export {
   type ProductsState,
 } from './presentation/cubit/ProductsState';
 export type { MapProductsPagePayload } from './presentation/pages/mapProductsPagePayload';
+export { resultFavourite } from './presentation/widgets/resultFavourite';

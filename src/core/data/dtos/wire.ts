@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { parseServerDateStrict } from './strictServerDate';
+
 /**
  * The reading rules shared by every wire record of the catalogue:
  * - a key is optional unless the record says it is required; absent and JSON null are the same
@@ -36,20 +38,7 @@ export const bool = () => z.boolean();
 /** A list whose every element is read with `item`; one bad element fails the body. */
 export const list = <T extends z.ZodType>(item: T) => z.array(item);
 
-const SERVER_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-
-/** Reads "dd/MM/yyyy" strictly into the local date at midnight; undefined when it does not parse. */
-export function parseServerDateStrict(value: string): Date | undefined {
-  const m = SERVER_DATE.exec(value);
-  if (!m) return undefined;
-  const day = Number(m[1]);
-  const month = Number(m[2]);
-  const year = Number(m[3]);
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
-    return undefined;
-  return date;
-}
+export { parseServerDateStrict } from './strictServerDate';
 
 /** A text date in "dd/MM/yyyy", read as a local date at midnight. */
 export const serverDate = () =>

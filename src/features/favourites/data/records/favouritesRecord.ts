@@ -11,6 +11,8 @@ import { storedRecord } from '@/core/storage/storedRecord';
 import type { Favourite } from '@/features/favourites/domain/entities/Favourite';
 import { MAX_FAVOURITES } from '@/features/favourites/domain/usecases/favouriteList';
 
+const PriceSourceSchema = z.enum(['search', 'sheet']);
+
 export const FavouriteSchema: z.ZodType<Favourite> = z.object({
   offerId: storedText(),
   title: storedText(),
@@ -18,8 +20,14 @@ export const FavouriteSchema: z.ZodType<Favourite> = z.object({
   place: storedText().optional(),
   departureDate: storedDay().optional(),
   savedPrice: storedPrice().optional(),
+  savedFrom: PriceSourceSchema.optional(),
+  firstSeen: z
+    .object({ search: storedPrice().optional(), sheet: storedPrice().optional() })
+    .optional(),
   savedAt: storedInstant(),
-  latestPrice: z.object({ price: storedPrice(), seenAt: storedInstant() }).optional(),
+  latestPrice: z
+    .object({ price: storedPrice(), seenAt: storedInstant(), source: PriceSourceSchema.optional() })
+    .optional(),
 });
 
 /** "Mes favoris", newest first. */

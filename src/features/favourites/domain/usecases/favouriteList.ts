@@ -1,7 +1,11 @@
-import { boundedText, boundedUrl } from '@/core/storage/bounds';
+import { boundedText, boundedUrl } from '@/core/storage/boundedValues';
 import { serverDayText } from '@/core/utils/days';
 import { shownPrice } from '@/core/utils/formatting';
-import type { Favourite, OfferPrice } from '@/features/favourites/domain/entities/Favourite';
+import type {
+  Favourite,
+  OfferPrice,
+  PriceSource,
+} from '@/features/favourites/domain/entities/Favourite';
 
 /** "Mes favoris" keeps this many offers at most. */
 export const MAX_FAVOURITES = 50;
@@ -18,6 +22,8 @@ export interface FavouriteInput {
   readonly departureDate?: string;
   /** The "from" price shown, in euros. */
   readonly price?: number;
+  /** Where that price is shown: a result card (`search`) or the sheet. */
+  readonly priceSource?: PriceSource;
 }
 
 /** The favourite saved now from what the card or the sheet shows, within the stored bounds. */
@@ -29,6 +35,7 @@ export function favouriteOf(input: FavouriteInput, savedAt: number): Favourite {
     place: input.place === undefined ? undefined : boundedText(input.place),
     departureDate: serverDayText(input.departureDate),
     savedPrice: shownPrice(input.price),
+    savedFrom: input.priceSource,
     savedAt,
   };
 }
@@ -53,13 +60,16 @@ export function withoutFavourite(
 }
 
 /**
- * The list with the prices an answer carried remembered, seen at `seenAt`: each favourite whose
- * offer the answer holds with a price the app shows. The same list when none changes.
+ * The list with the prices an answer carried remembered, seen at `seenAt` in an answer of kind
+ * `source`: each favourite whose offer the answer holds with a price the app shows. The first
+ * price of a kind other than the one the favourite was saved from is kept as that kind's price
+ * "when saved" (and is not a latest price). The same list when none changes.
  */
 export function withPricesSeen(
   list: readonly Favourite[],
   prices: readonly OfferPrice[],
   seenAt: number,
+  source?: PriceSource,
 ): readonly Favourite[] {
   const byOffer = new Map<string, number>();
   for (const { offerId, price } of prices) {
@@ -71,7 +81,19 @@ export function withPricesSeen(
     const price = byOffer.get(favourite.offerId);
     if (price === undefined) return favourite;
     changed = true;
-    return { ...favourite, latestPrice: { price, seenAt } };
+    const firstOfItsKind =
+      source !== undefined &&
+      favourite.savedFrom !== undefined &&
+      source !== favourite.savedFrom &&
+      favourite.firstSeen?.[source] === undefined;
+    // A first price of its kind has nothing to be compared with: it becomes that kind's price
+    // "when saved" and leaves the latest price compared as it was.
+    if (firstOfItsKind)
+      return { ...favourite, firstSeen: { ...favourite.firstSeen, [source]: price } };
+    return {
+      ...favourite,
+      latestPrice: source === undefined ? { price, seenAt } : { price, seenAt, source },
+    };
   });
   return changed ? updated : list;
 }

@@ -1,8 +1,12 @@
 import { Logger } from '@/core/logging/Logger';
 import { DeviceStateHolder } from '@/core/storage/DeviceStateHolder';
 import type { RecordStore } from '@/core/storage/RecordStore';
-import { FAVOURITES } from '@/features/favourites/data/records/favouritesRecord';
-import type { Favourite, OfferPrice } from '@/features/favourites/domain/entities/Favourite';
+import type { StoredRecordKind } from '@/core/storage/storedRecord';
+import type {
+  Favourite,
+  OfferPrice,
+  PriceSource,
+} from '@/features/favourites/domain/entities/Favourite';
 import {
   type FavouriteInput,
   favouriteOf,
@@ -15,6 +19,11 @@ import {
 import { FavouritesLoaded, FavouritesLoading, type FavouritesState } from './FavouritesState';
 
 const log = new Logger('[FavouritesCubit] ');
+
+export type FavouritesRecord = { readonly favourites: readonly Favourite[] };
+
+/** Loads the record of the favourites, with its schema. */
+export type FavouritesRecordLoader = () => Promise<StoredRecordKind<FavouritesRecord>>;
 
 /** Loads the "from" price of a favourite's sheet; undefined when it has none or fails. */
 export type FavouritePriceLoader = (favourite: Favourite) => Promise<number | undefined>;
@@ -29,11 +38,20 @@ export type FavouritePriceLoader = (favourite: Favourite) => Promise<number | un
  */
 export class FavouritesCubit extends DeviceStateHolder<FavouritesState, FavouritesLoaded> {
   private readonly refreshes = this.latestRequest();
+  /** The record, once read (every change is made to the loaded state, so after it). */
+  private record: StoredRecordKind<FavouritesRecord> | undefined;
 
   constructor(
     private readonly store: RecordStore,
+    /**
+     * Where the record (`FAVOURITES`, with its schema) comes from, when the favourites are first
+     * read: in the app, the chunk that holds zod, out of the web build's start.
+     */
+    private readonly loadRecord: FavouritesRecordLoader,
     /** The current instant in milliseconds; the system clock unless told. */
     private readonly now: () => number = Date.now,
+    /** How a price update loads a sheet's price, unless `refreshPrices` is given another. */
+    private readonly sheetPrice?: FavouritePriceLoader,
   ) {
     super(new FavouritesLoading());
   }
@@ -69,10 +87,13 @@ export class FavouritesCubit extends DeviceStateHolder<FavouritesState, Favourit
     this.update((list) => withoutFavourite(list, offerId));
   }
 
-  /** An answer (a search, a sheet) carried these prices: those of favourites are remembered. */
-  notePrices(prices: readonly OfferPrice[]): void {
+  /**
+   * An answer (a search, a sheet: `source`) carried these prices: those of favourites are
+   * remembered.
+   */
+  notePrices(prices: readonly OfferPrice[], source?: PriceSource): void {
     const seenAt = this.now();
-    this.update((list) => withPricesSeen(list, prices, seenAt));
+    this.update((list) => withPricesSeen(list, prices, seenAt, source));
   }
 
   /**
@@ -80,8 +101,11 @@ export class FavouritesCubit extends DeviceStateHolder<FavouritesState, Favourit
    * was seen longest ago), one after the other, remembering each price as it comes. A later
    * update, or the holder closing, stops this one: its answers still to come are dropped.
    */
-  async refreshPrices(loadPrice: FavouritePriceLoader): Promise<void> {
+  async refreshPrices(
+    loadPrice: FavouritePriceLoader | undefined = this.sheetPrice,
+  ): Promise<void> {
     const request = this.refreshes.start();
+    if (loadPrice === undefined) return;
     await this.load();
     if (!request.isCurrent) return;
     const state = this.state as FavouritesLoaded;
@@ -94,7 +118,7 @@ export class FavouritesCubit extends DeviceStateHolder<FavouritesState, Favourit
         log.fine(`price of ${favourite.offerId} not loaded: ${String(error)}`);
       }
       if (!request.isCurrent) return;
-      if (price !== undefined) this.notePrices([{ offerId: favourite.offerId, price }]);
+      if (price !== undefined) this.notePrices([{ offerId: favourite.offerId, price }], 'sheet');
     }
     const done = this.state as FavouritesLoaded;
     this.emit(new FavouritesLoaded(done.favourites, false));
@@ -105,14 +129,16 @@ export class FavouritesCubit extends DeviceStateHolder<FavouritesState, Favourit
   }
 
   protected async readState(): Promise<FavouritesLoaded> {
-    return new FavouritesLoaded((await this.store.read(FAVOURITES)).favourites);
+    const record = await this.loadRecord();
+    this.record = record;
+    return new FavouritesLoaded((await this.store.read(record)).favourites);
   }
 
   private update(change: (list: readonly Favourite[]) => readonly Favourite[]): void {
     this.change((state) => {
       const favourites = change(state.favourites);
       if (favourites === state.favourites) return state;
-      this.store.write(FAVOURITES, { favourites });
+      if (this.record) this.store.write(this.record, { favourites });
       return new FavouritesLoaded(favourites, state.refreshing);
     });
   }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { NearScrollRoot } from '@/core/presentation/widgets/MountWhenNear';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
+import { FavouritesRowWidget } from '@/features/favourites/ui';
 import { useHomeTabHolders } from '@/features/home_page/presentation/widgets/HomeTabHolders';
 import { TopDestinationsWidget } from '@/features/home_page/presentation/widgets/TopDestinationsWidget';
 import {
@@ -34,8 +35,8 @@ function useStoreReviewPrompt(): void {
 }
 
 /**
- * The page of the main page's "Rechercher" tab: the search form tile, the top destinations and
- * the deals showcase in one scrolling column. Each block loads and fails on its own.
+ * The page of the main page's "Rechercher" tab: the search form tile, the top destinations, the
+ * favourites and the deals showcase in one scrolling column. Each block loads and fails on its own.
  */
 export function SearchHomePage() {
   useStoreReviewPrompt();
@@ -54,6 +55,7 @@ export function SearchHomePage() {
       <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.content}>
         <TravelSearchEngineWidget engineCubit={engineCubit} />
         <TopDestinationsWidget />
+        <FavouritesRowWidget />
         <VitrinesWidget searchField={searchField} />
       </ScrollView>
     </NearScrollRoot.Provider>

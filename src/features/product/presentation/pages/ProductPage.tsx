@@ -15,10 +15,12 @@ import { useOwnedStateHolder, useStateHolder } from '@/core/state/useStateHolder
 import { AppGap } from '@/core/theme/AppGap';
 import { Spacing } from '@/core/theme/Spacing';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
-import { fromServerDate } from '@/core/utils/formatting';
+import { serverDay } from '@/core/utils/days';
+import { parsePriceText } from '@/core/utils/priceText';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
 import { openContactDialog, GetDefaultDateUseCase } from '@/features/common';
 import { MediaSliderWidget, TripTitleWidget } from '@/features/common/ui';
+import { FavouritesCubit } from '@/features/favourites';
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
 import { GetProductUseCase } from '@/features/product/domain/usecases/GetProductUseCase';
 import { ProductCubit } from '@/features/product/presentation/cubit/ProductCubit';
@@ -32,8 +34,10 @@ import { AdvantagesWidget } from '@/features/product/presentation/widgets/Advant
 import { CharacteristicsWidget } from '@/features/product/presentation/widgets/CharacteristicsWidget';
 import { DescriptionTextWidget } from '@/features/product/presentation/widgets/DescriptionTextWidget';
 import { MapButtonWidget } from '@/features/product/presentation/widgets/MapButtonWidget';
+import { SheetActionsWidget } from '@/features/product/presentation/widgets/SheetActionsWidget';
 import { TripadvisorAndCancelableRowWidget } from '@/features/product/presentation/widgets/TripadvisorAndCancelableRowWidget';
 import { CustomerSatisfactionCubit } from '@/features/satisfaction';
+import type { AppLinkScheme } from '@/features/sharing';
 
 import { type ScrollAnchor, useAnchoredScroll } from './useAnchoredScroll';
 
@@ -53,17 +57,26 @@ export const SECTIONS_MORE = 12;
 const NOT_LEAVING = new Set(['POP_TO_TOP', 'RESET']);
 
 /**
+ * The sheet's departure date: the one it is opened with when that reads exactly as a real
+ * "dd/MM/yyyy" day, else the default departure date. (An address is outside input and may
+ * repeat the key: anything but one text is no date.)
+ */
+function sheetDepartureDate(text: unknown, defaultDate: GetDefaultDateUseCase): Date {
+  const kept = typeof text === 'string' ? serverDay(text.trim()) : undefined;
+  return kept ?? defaultDate.execute();
+}
+
+/**
  * The offer sheet: loads the offer `idOC` and shows its pictures, title, ratings, advantages,
  * equipment, price calendar and descriptive sections, with the price bar pinned below. The
- * departure date ("dd/MM/yyyy") is the search's; without it, the default departure date.
+ * departure date ("dd/MM/yyyy") is the search's or the link's; without one, or with one that
+ * does not read (a link is outside input), the default departure date.
  */
 export function ProductPage({ route }: StackScreenProps<RootStackParamList, 'ProductPage'>) {
   const { idOC, departureDate: departureText } = route.params;
   const getDefaultDateUseCase = useService(GetDefaultDateUseCase);
   const departureDate = useMemo(
-    () =>
-      (departureText === undefined ? undefined : fromServerDate(departureText)) ??
-      getDefaultDateUseCase.execute(),
+    () => sheetDepartureDate(departureText, getDefaultDateUseCase),
     [departureText, getDefaultDateUseCase],
   );
   const appConstants = useService(AppConstants);
@@ -73,6 +86,7 @@ export function ProductPage({ route }: StackScreenProps<RootStackParamList, 'Pro
     void productCubit.getProduct(idOC);
   }, [productCubit, idOC]);
   useReviewCheckOnLeave();
+  usePriceMemory(productCubit, idOC);
 
   return (
     <CommonRegularPage
@@ -89,9 +103,34 @@ export function ProductPage({ route }: StackScreenProps<RootStackParamList, 'Pro
           productCubit={productCubit}
           departureDate={departureDate}
           isQuenta={appConstants.isQuenta}
+          idOC={idOC}
+          shareBaseUrl={appConstants.shareBaseUrl}
+          appScheme={appConstants.isQuenta ? 'quenta' : 'velmora'}
         />
       }
     />
+  );
+}
+
+/** Each sheet received tells its offer's latest "from" price to the favourites. */
+function usePriceMemory(productCubit: ProductCubit, idOC: string): void {
+  const favourites = useAppStateHolder(FavouritesCubit);
+  useEffect(
+    () =>
+      productCubit.subscribe(() => {
+        const state = productCubit.state;
+        if (state instanceof ProductLoaded)
+          favourites.notePrices(
+            [
+              {
+                offerId: idOC,
+                price: parsePriceText(state.productResult.descriptifV2?.prixMinTTC),
+              },
+            ],
+            'sheet',
+          );
+      }),
+    [productCubit, favourites, idOC],
   );
 }
 
@@ -118,15 +157,22 @@ function useReviewCheckOnLeave(): void {
   );
 }
 
+interface SheetLinks {
+  idOC: string;
+  shareBaseUrl: string;
+  appScheme: AppLinkScheme;
+}
+
 function ProductBody({
   productCubit,
   departureDate,
   isQuenta,
+  ...links
 }: {
   productCubit: ProductCubit;
   departureDate: Date;
   isQuenta: boolean;
-}) {
+} & SheetLinks) {
   const state = useStateHolder(productCubit);
   const seePriceCubit = useOwnedStateHolder(() => new SeePriceCubit());
   if (state instanceof ProductLoaded) {
@@ -136,6 +182,7 @@ function ProductBody({
           offer={state.productResult}
           departureDate={departureDate}
           isQuenta={isQuenta}
+          {...links}
         />
       </SeePriceCubitProvider>
     );
@@ -148,11 +195,12 @@ function LoadedSheet({
   offer,
   departureDate,
   isQuenta,
+  ...links
 }: {
   offer: GetProductResultEntity;
   departureDate: Date;
   isQuenta: boolean;
-}) {
+} & SheetLinks) {
   const description = offer.descriptifV2;
   const calendarAnchor: ScrollAnchor = useRef<View>(null);
   const descriptionAnchor: ScrollAnchor = useRef<View>(null);
@@ -191,6 +239,7 @@ function LoadedSheet({
               <MapButtonWidget multimedia={multimedia} isQuenta={isQuenta} />
             )}
           />
+          <SheetActionsWidget offer={offer} departureDate={departureDate} {...links} />
           <View style={styles.title}>
             <TripTitleWidget
               isQuenta={isQuenta}

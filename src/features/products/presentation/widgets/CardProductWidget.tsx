@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppConstants } from '@/core/constants/AppConstants';
 import { Spacing } from '@/core/theme/Spacing';
+import { HeartButton, PriceChangeBadge } from '@/features/favourites/ui';
 import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
 
 import { AdvantagesWidget } from './AdvantagesWidget';
@@ -11,6 +12,7 @@ import { MediaSliderWidget, TripAdvisorWidget, TripTitleWidget } from '@/feature
 import { useOpenProductSheet } from './openProductSheet';
 import { PackageDurationWidget } from './PackageDurationWidget';
 import { PriceWidget } from './PriceWidget';
+import { resultFavourite } from './resultFavourite';
 
 export interface CardProductWidgetProps {
   item: SearchItemEntity;
@@ -25,16 +27,21 @@ function CardProduct({ item, configuration, departureDate }: CardProductWidgetPr
   const isQuenta = configuration.isQuenta;
   const title = item.logement?.titre ?? '';
   const open = () => openProductSheet(item.offreId, departureDate);
+  const favourite = resultFavourite(item, departureDate);
   return (
     <View style={styles.card} testID="result-card">
-      <MediaSliderWidget
-        urls={(item.mediasResolutions ?? []).map((media) => media.imageUrlPetite)}
-        themeFlag={item.themeFlag}
-        isQuenta={isQuenta}
-        isTopSeller={item.cpCoeurFlag ?? false}
-        isSheetMode={false}
-        onPressPicture={item.offreId ? open : undefined}
-      />
+      <View>
+        <MediaSliderWidget
+          urls={(item.mediasResolutions ?? []).map((media) => media.imageUrlPetite)}
+          themeFlag={item.themeFlag}
+          isQuenta={isQuenta}
+          isTopSeller={item.cpCoeurFlag ?? false}
+          isSheetMode={false}
+          onPressPicture={item.offreId ? open : undefined}
+        />
+        {favourite ? <HeartButton offer={favourite} style={styles.heart} /> : null}
+      </View>
+      <PriceChangeBadge offerId={item.offreId} style={styles.priceChange} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title ? `Voir l'offre ${title}` : "Voir l'offre"}
@@ -94,6 +101,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
     elevation: 2,
   },
+  heart: { position: 'absolute', right: Spacing.semiSmall, bottom: Spacing.semiSmall },
+  priceChange: { paddingHorizontal: Spacing.regular, paddingTop: Spacing.semiSmall },
   body: { paddingHorizontal: Spacing.regular, paddingBottom: Spacing.regular },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#77777766' },
   details: { paddingTop: Spacing.semiSmall, gap: Spacing.semiSmall },

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppPicture } from '@/core/assets/AppPicture';
 import type { AppConstants } from '@/core/constants/AppConstants';
 import { Spacing } from '@/core/theme/Spacing';
-import type { SearchItemEntity } from '@/features/products';
+import { HeartButton } from '@/features/favourites/ui';
+import { resultFavourite, type SearchItemEntity } from '@/features/products';
 import { useOpenProductSheet, priceTypography } from '@/features/products/ui';
 import { wholeEuros } from '@/features/common';
 import { TripAdvisorWidget, TripTitleWidget } from '@/features/common/ui';
@@ -79,6 +80,7 @@ export function CardProductMapWidget({
   if (!visible) return null;
   const title = shown.logement?.titre ?? '';
   const picture = shown.mediasResolutions?.[0]?.imageUrlPetite;
+  const favourite = resultFavourite(shown, departureDate);
   return (
     <View style={styles.card} testID="map-card">
       <Pressable
@@ -134,6 +136,7 @@ export function CardProductMapWidget({
           <AppPicture name="assets/close.svg" width={24} height={24} color="#242D44" />
         </Pressable>
       </View>
+      {favourite ? <HeartButton offer={favourite} style={styles.heart} /> : null}
     </View>
   );
 }
@@ -159,6 +162,7 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   closeCell: { flex: 1, alignItems: 'center' },
   close: { padding: Spacing.semiSmall },
+  heart: { position: 'absolute', left: Spacing.semiSmall, bottom: Spacing.semiSmall },
   priceRow: { flexDirection: 'row', alignItems: 'baseline' },
   centred: { textAlign: 'center' },
 });

@@ -40,6 +40,57 @@ describe('price memory', () => {
   });
 });
 
+describe('price memory by the kind of answer', () => {
+  // Saved from a result card at 543 €; a sheet's "from" price covers its whole calendar, so it is
+  // compared only with sheets' prices.
+  const saved = favourite('1', { savedPrice: 543, savedFrom: 'search' });
+  const seen = (list: readonly Favourite[], price: number, source: 'search' | 'sheet') =>
+    withPricesSeen(list, [{ offerId: '1', price }], t0 + 1, source);
+
+  it.each<[string, readonly [number, 'search' | 'sheet'][], string | undefined]>([
+    ['a first sheet, lower: no change (the first price of its kind)', [[156, 'sheet']], undefined],
+    [
+      'a second sheet, higher than the first',
+      [
+        [156, 'sheet'],
+        [236, 'sheet'],
+      ],
+      'Prix en hausse : +80 €',
+    ],
+    [
+      'then a search, lower than the card it was saved from',
+      [
+        [156, 'sheet'],
+        [236, 'sheet'],
+        [423, 'search'],
+      ],
+      'Prix en baisse : -120 €',
+    ],
+    ['a search only', [[623, 'search']], 'Prix en hausse : +80 €'],
+    [
+      "a sheet's first price after a search: the search's change stays",
+      [
+        [423, 'search'],
+        [156, 'sheet'],
+      ],
+      'Prix en baisse : -120 €',
+    ],
+  ])('%s', (_case, answers, text) => {
+    let list: readonly Favourite[] = [saved];
+    for (const [price, source] of answers) list = seen(list, price, source);
+    expect(priceChange(list[0])?.text).toBe(text);
+  });
+
+  it('keeps the first price of the other kind, not as a latest price, and not the later ones', () => {
+    const first = seen([saved], 156, 'sheet');
+    expect(first[0].firstSeen).toEqual({ sheet: 156 });
+    expect(first[0].latestPrice).toBeUndefined();
+    const second = seen(first, 236, 'sheet');
+    expect(second[0].firstSeen).toEqual({ sheet: 156 });
+    expect(second[0].latestPrice).toEqual({ price: 236, seenAt: t0 + 1, source: 'sheet' });
+  });
+});
+
 describe('favourite list', () => {
   it('newest first; an offer saved again keeps its price of then; fifty at most', () => {
     const list = [favourite('1'), favourite('2')];

@@ -24,7 +24,7 @@ const villa = { ...hotel, offerId: '200200', title: 'Villa Azur', price: 1299 };
 
 function start(device: FakePreferences, clock = () => t0) {
   const store = new RecordStore(device, { whenIdle: (job) => job() });
-  const favourites = new FavouritesCubit(store, clock);
+  const favourites = new FavouritesCubit(store, async () => FAVOURITES, clock);
   const states: FavouritesState[] = [];
   favourites.subscribe(() => states.push(favourites.state));
   return { favourites, states };

@@ -8,6 +8,7 @@ import { TextThemeApp } from '@/core/theme/TextThemeApp';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
 import type { AvailabilityEntity } from '@/features/product/domain/entities/AvailabilityEntity';
 
+import { CHEAPEST_LABEL, withCheapestMark } from './cheapestTexts';
 import { isBookable } from './stayChoice';
 import { STAY_ROW_METRICS, type StayRowLayout } from './stayRowLayout';
 import { dateBlockLines, discountBadgeText, stayAccessibilityLabel } from './stayTexts';
@@ -15,6 +16,7 @@ import { dateBlockLines, discountBadgeText, stayAccessibilityLabel } from './sta
 const BRAND_BLUE = '#0064DC';
 const PRICE_RED = '#E22518';
 const RULE_GREY = '#F4F6F8';
+const CHEAPEST_GREEN = '#1E7B34';
 
 export interface DisplayStayItemWidgetProps {
   /** The row was tapped. */
@@ -24,6 +26,8 @@ export interface DisplayStayItemWidgetProps {
   isHeader: boolean;
   /** The month's row form (`stayRowLayout`); regular by default. */
   layout?: StayRowLayout;
+  /** The month's cheapest stay: marked "Le moins cher". */
+  cheapest?: boolean;
 }
 
 /**
@@ -36,6 +40,7 @@ export function DisplayStayItemWidget({
   availability,
   isHeader,
   layout = 'regular',
+  cheapest = false,
 }: DisplayStayItemWidgetProps) {
   const { isQuenta } = useService(AppConstants);
   const body = brandStyles(isQuenta).body;
@@ -46,7 +51,10 @@ export function DisplayStayItemWidget({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={stayAccessibilityLabel(availability, bookable)}
+      accessibilityLabel={withCheapestMark(
+        stayAccessibilityLabel(availability, bookable),
+        cheapest,
+      )}
       accessibilityState={{ disabled: !bookable }}
       disabled={!bookable}
       onPress={onTap}
@@ -115,6 +123,11 @@ export function DisplayStayItemWidget({
           ) : null}
         </View>
       </View>
+      {cheapest ? (
+        <Text style={styles.cheapestMark} testID="cheapest-stay-mark">
+          {CHEAPEST_LABEL}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -227,6 +240,14 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   notBookable: { opacity: 0.45 },
   rule: { height: 1, backgroundColor: RULE_GREY },
+  cheapestMark: {
+    alignSelf: 'flex-end',
+    marginTop: 2,
+    fontFamily: 'Arial',
+    fontSize: 12,
+    fontWeight: '700',
+    color: CHEAPEST_GREEN,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
   departure: {

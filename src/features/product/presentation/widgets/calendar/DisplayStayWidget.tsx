@@ -10,6 +10,7 @@ import { useService } from '@/core/registry/ServiceRegistryProvider';
 import type { AvailabilityEntity } from '@/features/product/domain/entities/AvailabilityEntity';
 import type { DepartureDateEntity } from '@/features/product/domain/entities/DepartureDateEntity';
 import type { CategoryDurationStay } from '@/features/product/domain/usecases/CategoryDurationStay';
+import { cheapestStay } from '@/features/product/domain/usecases/cheapestDepartures';
 import {
   categoryOfDepartures,
   headerStays,
@@ -43,6 +44,8 @@ export function DisplayStayWidget({
   isPricePerHousing,
 }: DisplayStayWidgetProps) {
   const category = categoryOfDepartures(departures);
+  // The cheapest stay of the month is marked "Le moins cher" where it is drawn.
+  const cheapest = useMemo(() => cheapestStay(departures)?.stay, [departures]);
   const rowCount = useDeferredValue(departures.length, Math.min(departures.length, FIRST_ROWS));
   // The rows' form follows the width they get and the month's longest price and badge.
   const [width, setWidth] = useState<number | undefined>(undefined);
@@ -66,6 +69,7 @@ export function DisplayStayWidget({
           onStayChosen={onStayChosen}
           isPricePerHousing={isPricePerHousing}
           layout={layout}
+          cheapest={cheapest}
         />
       ))}
     </View>
@@ -116,8 +120,10 @@ function DepartureDateTileWidget(props: {
   onStayChosen: StayChosen;
   isPricePerHousing: boolean;
   layout: StayRowLayout;
+  /** The month's cheapest stay. */
+  cheapest: AvailabilityEntity | undefined;
 }) {
-  const { departure, isPricePerHousing, onStayChosen, layout } = props;
+  const { departure, isPricePerHousing, onStayChosen, layout, cheapest } = props;
   // Fixed when the row is created.
   const [{ firstItem, defaultItem }] = useState(() => headerStays(departure, props.category));
   const [expanded, setExpanded] = useState(false);
@@ -177,6 +183,7 @@ function DepartureDateTileWidget(props: {
             availability={header}
             isHeader
             layout={layout}
+            cheapest={header === cheapest}
             onTap={() => choose(header)}
           />
         </View>
@@ -188,6 +195,7 @@ function DepartureDateTileWidget(props: {
                 availability={stay}
                 isHeader={false}
                 layout={layout}
+                cheapest={stay === cheapest}
                 onTap={() => choose(stay)}
               />
             </View>

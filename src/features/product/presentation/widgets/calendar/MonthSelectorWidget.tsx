@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -9,6 +9,7 @@ import { TextThemeApp } from '@/core/theme/TextThemeApp';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
 import type { DepartureMonthEntity } from '@/features/product/domain/entities/DepartureMonthEntity';
 import { dateTimeToMonthWording, translate } from '@/features/product/domain/entities/MonthWording';
+import { cheapestMonth } from '@/features/product/domain/usecases/cheapestDepartures';
 import { GetYearMonthUseCase } from '@/features/product/domain/usecases/GetYearMonthUseCase';
 import {
   sameYearMonth,
@@ -18,12 +19,16 @@ import {
 import { carouselStartIndex } from '@/features/product/domain/usecases/calendarSelection';
 
 import { bubbleChevronHeight, bubblePath } from './bubbleShape';
+import { CHEAPEST_LABEL, withCheapestMark } from './cheapestTexts';
 import { useCalendarCubits } from './calendarContext';
 import { MonthCarousel } from './MonthCarousel';
 import { chevronsAt } from './monthCarousel';
 import type { MonthCarouselHandle } from './monthCarouselTypes';
 
 const CAROUSEL_HEIGHT = 50;
+/** With the mark "Le moins cher" under a month's label. */
+const MARKED_CAROUSEL_HEIGHT = 66;
+const CHEAPEST_GREEN = '#1E7B34';
 const CHEVRON_SIZE = 36;
 const BUBBLE_BORDER = '#A9ACB4';
 const BUBBLE_INSET = 2;
@@ -66,6 +71,8 @@ export function MonthSelectorWidget({ months, date, onMonthChanged }: MonthSelec
   const [initialMonth] = useState(() => yearMonthOf(date));
   const [highlighted, setHighlighted] = useState<YearMonth | undefined>(undefined);
   const carousel = useRef<MonthCarouselHandle>(null);
+  // The month holding the calendar's lowest price is marked.
+  const cheapest = useMemo(() => cheapestMonth(departureMonths), [departureMonths]);
 
   const latest = useRef({ departureMonths, date, onMonthChanged });
   useEffect(() => {
@@ -162,7 +169,7 @@ export function MonthSelectorWidget({ months, date, onMonthChanged }: MonthSelec
           ref={carousel}
           pageCount={departureMonths.length}
           initialIndex={startIndex}
-          height={CAROUSEL_HEIGHT}
+          height={cheapest === undefined ? CAROUSEL_HEIGHT : MARKED_CAROUSEL_HEIGHT}
           onPageSettled={(index) => {
             if (index !== currentIndex.current) pageChanged(index);
           }}
@@ -174,6 +181,7 @@ export function MonthSelectorWidget({ months, date, onMonthChanged }: MonthSelec
               <DisplayMonthItem
                 month={month}
                 selected={selected}
+                cheapest={month !== undefined && month === cheapest}
                 selectedStyle={textTheme.headlineMedium}
                 unselectedStyle={textTheme.titleLarge}
                 onPress={() => moveTo(index, false)}
@@ -219,30 +227,46 @@ function ChevronButton(props: { path: string; label: string; onPress: () => void
 function DisplayMonthItem(props: {
   month: DepartureMonthEntity | undefined;
   selected: boolean;
+  /** The month holding the calendar's lowest price: marked "Le moins cher". */
+  cheapest: boolean;
   selectedStyle: object | undefined;
   unselectedStyle: object | undefined;
   onPress: () => void;
 }) {
-  const { month, selected } = props;
+  const { month, selected, cheapest } = props;
   const yearMonth = useService(GetYearMonthUseCase);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const label = month?.date === undefined ? '' : translate(dateTimeToMonthWording(month.date));
   const spoken = month?.date === undefined ? 'Mois' : yearMonth.execute(month.date);
   const { width, height } = size;
   const outerChevron = bubbleChevronHeight(1);
-  const text = (
+  const labelText = (
     <Text
-      style={[styles.label, selected ? props.selectedStyle : props.unselectedStyle]}
+      style={[
+        styles.label,
+        cheapest && styles.labelMarked,
+        selected ? props.selectedStyle : props.unselectedStyle,
+      ]}
       numberOfLines={1}
     >
       {label}
     </Text>
   );
+  const text = cheapest ? (
+    <View style={styles.marked}>
+      {labelText}
+      <Text style={styles.cheapestMark} numberOfLines={1} testID="cheapest-month-mark">
+        {CHEAPEST_LABEL}
+      </Text>
+    </View>
+  ) : (
+    labelText
+  );
   return (
     <View style={styles.page}>
       <Pressable
         accessibilityRole="tab"
-        accessibilityLabel={spoken}
+        accessibilityLabel={withCheapestMark(spoken, cheapest)}
         aria-selected={selected}
         onPress={props.onPress}
         style={selected ? styles.bubble : undefined}
@@ -295,6 +319,15 @@ const styles = StyleSheet.create({
   chevronSpace: { width: CHEVRON_SIZE },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { paddingHorizontal: Spacing.regular, paddingVertical: Spacing.semiSmall },
+  labelMarked: { paddingBottom: 0 },
+  marked: { alignItems: 'center', paddingBottom: Spacing.small },
+  cheapestMark: {
+    fontFamily: 'Arial',
+    fontSize: 11,
+    fontWeight: '700',
+    color: CHEAPEST_GREEN,
+    paddingHorizontal: Spacing.small,
+  },
   bubble: {
     paddingTop: BUBBLE_INSET,
     paddingHorizontal: BUBBLE_INSET,

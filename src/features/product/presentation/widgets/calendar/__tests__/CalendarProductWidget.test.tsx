@@ -275,6 +275,16 @@ describe('a calendar over two years', () => {
     expect(selectedMonths().map((tab) => tab.props.accessibilityLabel)).toEqual(['Juin 2026']);
   });
 
+  it('marks the month holding the lowest price of the calendar, on screen and in its name', () => {
+    // June 2025 lists a 3-night stay, the cheapest of the three months.
+    setUp(twoYears());
+    layOutCarousel();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string)).toEqual(
+      ['Juin 2025, Le moins cher', 'Août 2025', 'Juin 2026'],
+    );
+    expect(screen.getAllByTestId('cheapest-month-mark')).toHaveLength(1);
+  });
+
   it('shows each chevron exactly when there is a month on its side, after any move', () => {
     setUp(twoYears());
     layOutCarousel();
@@ -283,10 +293,12 @@ describe('a calendar over two years', () => {
     act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
     expect(chevrons()).toEqual({ left: true, right: false });
     // From the last month straight back to the first.
-    fireEvent.press(screen.getByRole('tab', { name: 'Juin 2025' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Juin 2025, Le moins cher' }));
     act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
     expect(chevrons()).toEqual({ left: false, right: true });
-    expect(selectedMonths().map((tab) => tab.props.accessibilityLabel)).toEqual(['Juin 2025']);
+    expect(selectedMonths().map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Juin 2025, Le moins cher',
+    ]);
     fireEvent.press(screen.getByLabelText('Mois suivant'));
     act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
     expect(chevrons()).toEqual({ left: true, right: true });

@@ -111,9 +111,36 @@ describe('choosing a stay', () => {
     show([[7]]);
     expect(
       screen.getByLabelText(
-        'Réserver, départ sam. 7 juin, retour sam. 14 juin, 7 nuits, 570 €, remise -10 %',
+        // The month's only stay is its cheapest.
+        'Réserver, départ sam. 7 juin, retour sam. 14 juin, 7 nuits, 570 €, remise -10 %, Le moins cher',
       ),
     ).toBeTruthy();
     expect(screen.getByText('-10 %')).toBeTruthy();
+  });
+});
+
+describe('the cheapest stay of the month', () => {
+  /** The stays announced as the cheapest, by their duration. */
+  const marked = () =>
+    screen
+      .queryAllByRole('button', { name: /, Le moins cher$/ })
+      .map((row) => /(\d+ nuits)/.exec(String(row.props.accessibilityLabel))?.[1]);
+
+  it.each([
+    // Prices are 500 € plus 10 € a night: the shortest stay is the cheapest.
+    ['in the second row', [[7], [5, 9]], ['5 nuits']],
+    ['a tie: the earliest departure', [[7], [7]], ['7 nuits']],
+  ])('is marked "Le moins cher" %s, once', (_label, nights, expected) => {
+    show(nights);
+    expect(marked()).toEqual(expected);
+    expect(screen.getAllByText('Le moins cher')).toHaveLength(1);
+  });
+
+  it('is marked in the expanded part of its row, once shown', () => {
+    // The first row shows its 7-night stay; its cheaper 3-night stay is listed once expanded.
+    show([[7, 3]]);
+    expect(marked()).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Voir les autres durées'));
+    expect(marked()).toEqual(['3 nuits']);
   });
 });
