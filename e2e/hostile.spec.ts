@@ -128,7 +128,8 @@ test.describe('answers over the size limit fail as failures; the screen stays us
       },
     );
     await page.goto(`/offre/${OFFER_ID}`);
-    await expect(errorCard(page).getByText(LIMIT_MESSAGE)).toBeVisible();
+    // 40 MB handed over by the test's route first: seconds on a busy machine.
+    await expect(errorCard(page).getByText(LIMIT_MESSAGE)).toBeVisible({ timeout: 30_000 });
     await expect(loadedSheet(page)).toHaveCount(0);
     expect(await responsiveness(page)).toBeLessThan(1000);
     // The title bar still works.
