@@ -7,7 +7,8 @@ import {
   reply,
   startLoopbackServer,
 } from '../../../../../../test/loopbackServer';
-import { type FetchLike, HttpEngine, isJsonContentType, requestUri } from '../HttpEngine';
+import type { FetchLike } from '../fetchLike';
+import { HttpEngine, isJsonContentType, requestUri } from '../HttpEngine';
 import {
   HttpHeaders,
   type HttpInterceptor,

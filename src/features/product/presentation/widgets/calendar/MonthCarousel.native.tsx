@@ -1,20 +1,21 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { PAGE_WIDTH_FRACTION, pageAtOffset } from './monthCarousel';
 import type { MonthCarouselProps } from './monthCarouselTypes';
 
-/** A scroll is at rest once no scroll event has come for this long. */
-const REST_MS = 120;
-
-// The browser's own snapping: every page snaps to the middle of the carousel.
-const SNAP_CONTAINER = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
-const SNAP_PAGE = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
+/** How long a released drag may wait for its momentum before it counts as at rest. */
+const DRAG_REST_MS = 80;
 
 /**
- * The month carousel of the web build: a horizontal scroll view with the browser's snapping,
- * each page 35 % of the width, the current page in the middle. No wrap-around, no automatic
- * scrolling.
+ * The month carousel on phones: a horizontal scroll that snaps page by page, each page 35 % of
+ * the width, the current page in the middle. No wrap-around, no automatic scrolling.
  */
 export function MonthCarousel({
   ref,
@@ -29,12 +30,7 @@ export function MonthCarousel({
   const pageWidth = width * PAGE_WIDTH_FRACTION;
   const side = (width - pageWidth) / 2;
   const target = useRef(initialIndex);
-  const offset = useRef(0);
-  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const settled = useRef(onPageSettled);
-  useEffect(() => {
-    settled.current = onPageSettled;
-  });
+  const dragRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useImperativeHandle(
     ref,
@@ -47,12 +43,18 @@ export function MonthCarousel({
     [pageWidth],
   );
 
+  // Once the width is known, show the page asked for.
   useEffect(() => {
     if (pageWidth > 0)
       scrollRef.current?.scrollTo({ x: target.current * pageWidth, y: 0, animated: false });
   }, [pageWidth]);
 
-  useEffect(() => () => clearTimeout(rest.current), []);
+  useEffect(() => () => clearTimeout(dragRest.current), []);
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    clearTimeout(dragRest.current);
+    onPageSettled(pageAtOffset(event.nativeEvent.contentOffset.x, pageWidth, pageCount));
+  };
 
   return (
     <View
@@ -67,24 +69,26 @@ export function MonthCarousel({
           accessibilityLabel="Mois de départ"
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={SNAP_CONTAINER}
-          scrollEventThrottle={16}
-          onScroll={(event) => {
-            offset.current = event.nativeEvent.contentOffset.x;
-            clearTimeout(rest.current);
-            rest.current = setTimeout(
-              () => settled.current(pageAtOffset(offset.current, pageWidth, pageCount)),
-              REST_MS,
-            );
+          snapToInterval={pageWidth}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          contentOffset={{ x: initialIndex * pageWidth, y: 0 }}
+          contentContainerStyle={{ paddingHorizontal: side }}
+          onMomentumScrollBegin={() => clearTimeout(dragRest.current)}
+          onMomentumScrollEnd={settle}
+          onScrollEndDrag={(event) => {
+            const rest = {
+              nativeEvent: event.nativeEvent,
+            } as NativeSyntheticEvent<NativeScrollEvent>;
+            clearTimeout(dragRest.current);
+            dragRest.current = setTimeout(() => settle(rest), DRAG_REST_MS);
           }}
         >
-          <View style={{ width: side }} />
           {Array.from({ length: pageCount }, (_, index) => (
-            <View key={index} style={[{ width: pageWidth, height }, SNAP_PAGE]}>
+            <View key={index} style={{ width: pageWidth, height }}>
               {renderPage(index, pageWidth)}
             </View>
           ))}
-          <View style={{ width: side }} />
         </ScrollView>
       ) : null}
     </View>
