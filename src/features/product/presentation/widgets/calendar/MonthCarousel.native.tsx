@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { PAGE_WIDTH_FRACTION, pageAtOffset } from './monthCarousel';
+import { PAGE_WIDTH_FRACTION, pageAtOffset } from './monthCarouselRules';
 import type { MonthCarouselProps } from './monthCarouselTypes';
 
 /** How long a released drag may wait for its momentum before it counts as at rest. */

@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PAGE_WIDTH_FRACTION, pageAtOffset } from './monthCarousel';
+import { PAGE_WIDTH_FRACTION, pageAtOffset } from './monthCarouselRules';
 import type { MonthCarouselProps } from './monthCarouselTypes';
 
 /** A scroll is at rest once no scroll event has come for this long. */

@@ -20,7 +20,7 @@ import { carouselStartIndex } from '@/features/product/domain/usecases/calendarS
 import { bubbleChevronHeight, bubblePath } from './bubbleShape';
 import { useCalendarCubits } from './calendarContext';
 import { MonthCarousel } from './MonthCarousel';
-import { chevronsAt } from './monthCarousel';
+import { chevronsAt } from './monthCarouselRules';
 import type { MonthCarouselHandle } from './monthCarouselTypes';
 
 const CAROUSEL_HEIGHT = 50;
