@@ -30,7 +30,7 @@ import {
   villesSuccess,
 } from '@/features/vitrines/presentation/cubit/__tests__/fixtures';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { settle } from './searchFormTestBed';
 
 const NOW = new Date(2025, 2, 5, 10, 0);

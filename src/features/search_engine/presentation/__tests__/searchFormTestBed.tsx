@@ -24,8 +24,8 @@ import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/Se
 import { TravelSearchEngineWidget } from '@/features/search_engine/presentation/widgets/TravelSearchEngineWidget';
 
 import { engineBody } from '../../../../../server/catalogue/getMoteur';
-import { testRegistry } from '../../../../../test/render';
-import { FakeTrackingPorts } from '../../../../../test/fakes/fakeTrackingPorts';
+import { testRegistry } from '@test/render';
+import { FakeTrackingPorts } from '@test/fakes/fakeTrackingPorts';
 
 /** Lets answered requests reach their holders and the screen redraw. */
 export async function settle(): Promise<void> {

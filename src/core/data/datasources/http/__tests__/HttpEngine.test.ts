@@ -6,7 +6,7 @@ import {
   type LoopbackServer,
   reply,
   startLoopbackServer,
-} from '../../../../../../test/loopbackServer';
+} from '@test/loopbackServer';
 import type { FetchLike } from '../fetchLike';
 import { HttpEngine, isJsonContentType, requestUri } from '../HttpEngine';
 import {
