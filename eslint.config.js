@@ -72,7 +72,7 @@ module.exports = defineConfig([
               from: [
                 './src/navigation',
                 './src/injection_container.ts',
-                './src/appStateHolders.ts',
+                './src/appStateHolderEntries.ts',
               ],
               message:
                 'The app shell (navigation, registry set-up) is above core and the features; services come through useService.',

@@ -18,12 +18,12 @@ config.transformer = {
 
 // Parts of zod that the app never calls, each replaced by a small module of the same exports
 // (see each module): the index of every error-message language, and the JSON Schema reader.
-const DTOS = path.join(__dirname, 'src', 'core', 'data', 'dtos');
+const SHIMS = path.join(__dirname, 'src', 'shims');
 const ZOD_REPLACED = [
-  [path.join('zod', 'v4', 'locales', 'index.js'), path.join(DTOS, 'zodLocales.ts')],
+  [path.join('zod', 'v4', 'locales', 'index.js'), path.join(SHIMS, 'zodLocales.ts')],
   [
     path.join('zod', 'v4', 'classic', 'from-json-schema.js'),
-    path.join(DTOS, 'zodFromJsonSchema.ts'),
+    path.join(SHIMS, 'zodFromJsonSchema.ts'),
   ],
 ].map(([file, replacement]) => [path.join('node_modules', file), replacement]);
 
@@ -38,13 +38,7 @@ const STACK_INTERACTION_MANAGER = path.join(
   'views',
   'InteractionManager.js',
 );
-const STACK_INTERACTION_MANAGER_WEB = path.join(
-  __dirname,
-  'src',
-  'core',
-  'navigation',
-  'stackInteractionManager.ts',
-);
+const STACK_INTERACTION_MANAGER_WEB = path.join(SHIMS, 'stackInteractionManager.ts');
 
 config.resolver = {
   ...config.resolver,

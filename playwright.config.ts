@@ -1,22 +1,10 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { chromiumPath } from './scripts/chromiumPath';
 
 /**
  * End-to-end tests of the web build against the local stand-in. The browser is the machine's
  * Chromium (CHROMIUM_PATH, else `chromium` on PATH): browsers are never downloaded.
  */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error(
-      'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
-}
 
 // Set by the web server's start line below, in the runner and in every worker it starts.
 const port = process.env.E2E_STANDIN_PORT;

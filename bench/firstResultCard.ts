@@ -12,7 +12,8 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { CPU_SLOWDOWN, chromiumPath } from '../scripts/profileStart';
+import { chromiumPath } from '../scripts/chromiumPath';
+import { CPU_SLOWDOWN } from '../scripts/profileStart';
 import { ensureWebBuild } from '../scripts/webBuild';
 import { createStandInServer } from '../server/standInServer';
 

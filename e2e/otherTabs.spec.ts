@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { telephonyBody } from '../server/endpoints/getTelephonie';
+import { telephonyBody } from '../server/catalogue/getTelephonie';
 import { siteById } from '../server/reference/sites';
 
 // The sales line the stand-in gives the main brand (site 9).

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { contentSecurityPolicy } from '../scripts/contentSecurityPolicy';
-import { telephonyBody } from '../server/endpoints/getTelephonie';
+import { telephonyBody } from '../server/catalogue/getTelephonie';
 import { siteById } from '../server/reference/sites';
 
 import {

@@ -21,7 +21,6 @@
  *
  * Settings: CHROMIUM_PATH (else `chromium` on PATH); LIGHTHOUSE_RUNS (3 by default).
  */
-import { execFileSync } from 'node:child_process';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -34,6 +33,7 @@ import { contentTypeOf } from '../server/http/staticFiles';
 import { createStandInServer } from '../server/standInServer';
 import { buildBlankApp } from './blankApp';
 import { START_SCRIPTS_TARGET_KB, startScripts } from './exportApp';
+import { chromiumPath } from './chromiumPath';
 import { ensureWebBuild } from './webBuild';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -83,19 +83,6 @@ const CONFIG: Config = {
   settings: { onlyCategories: ['performance', 'accessibility'] },
 };
 const FLAGS: Flags = { logLevel: 'error' };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error(
-      'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
-}
 
 function launchChromium(tools: Tools): Promise<Browser> {
   const args = [

@@ -13,7 +13,6 @@
  * Settings: CHROMIUM_PATH (else `chromium` on PATH); PROFILE_RUNS (3 by default: figures are
  * the median over the runs).
  */
-import { execFileSync } from 'node:child_process';
 import { promises as fs, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -22,24 +21,12 @@ import { SourceMapConsumer } from 'source-map-js';
 
 import { createStandInServer } from '../server/standInServer';
 import { ensureSourceMappedBuild, groupOf, sumBy, type Weighed } from './bundleReport';
+import { chromiumPath } from './chromiumPath';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'test-results', 'profile');
 export const CPU_SLOWDOWN = 4;
 const SEARCH_BUTTON = '[data-testid="search-engine-tile"] >> text=Trouver mon séjour';
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error(
-      'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
-}
 
 interface ProfileNode {
   id: number;

@@ -6,8 +6,6 @@
  */
 import { bookingFunnel } from './booking/bookingFunnel';
 import { autoCompletion, catalogueEndpoints, type CatalogueOptions } from './catalogue/handlers';
-import { getMoteur } from './endpoints/getMoteur';
-import { getTelephonie } from './endpoints/getTelephonie';
 import type { RouteHandler, RouteTable, SiteRoute } from './http/routing';
 import { enginePictures } from './pictures/enginePictures';
 import { MEDIA_PATH } from './pictures/mediaPaths';
@@ -32,8 +30,6 @@ export const AUTO_COMPLETION_PATH =
 /** The catalogue endpoints, the demo catalogue's (search, sheets, home page) included. */
 export function catalogueRoutesWith(options: CatalogueOptions = {}): Record<string, RouteHandler> {
   return {
-    'MoteurService/json/getMoteur': getMoteur,
-    'ReferentielService/json/getTelephonie': getTelephonie,
     ...catalogueEndpoints(options),
   };
 }

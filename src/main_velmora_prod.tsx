@@ -1,6 +1,6 @@
 import React, { startTransition, useEffect, useState } from 'react';
 
-import { appStateHolderEntries } from '@/appStateHolders';
+import { appStateHolderEntries } from '@/appStateHolderEntries';
 import { removeFirstFrame } from '@/core/presentation/firstFrame';
 import { AppColumn } from '@/core/presentation/widgets/AppColumn';
 import { ServiceRegistryProvider } from '@/core/registry/ServiceRegistryProvider';

@@ -24,7 +24,7 @@ import React, { createContext, useContext } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appStateHolderEntries } from '@/appStateHolders';
+import { appStateHolderEntries } from '@/appStateHolderEntries';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
 import { type RouteName, routePaths } from '@/core/navigation/routes';

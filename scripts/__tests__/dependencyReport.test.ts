@@ -27,6 +27,10 @@ describe("the app's own dependencies", () => {
     expect(where(report.domainToPresentation)).toEqual([]);
   });
 
+  it('hold no import loop, on the web or on phones', () => {
+    expect(report.loops).toEqual({ web: [], native: [] });
+  });
+
   it('give screens and widgets their services through the provider only', () => {
     expect(where(report.registryLookupsInPresentation)).toEqual([]);
     expect(

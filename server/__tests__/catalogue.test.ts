@@ -8,7 +8,7 @@ import { buildCatalogue, catalogue, CATALOGUE_SEED, isSpecialOffer } from '../ca
 import type { Offer } from '../catalogue/model';
 import { productSheetBody } from '../catalogue/productSheet';
 import { candidates } from '../catalogue/search';
-import { engineBody } from '../endpoints/getMoteur';
+import { engineBody } from '../catalogue/getMoteur';
 import { DEPARTURE_CITIES } from '../reference/departureCities';
 import { destinationChain } from '../reference/destinations';
 import { EQUIPMENTS } from '../reference/offerFeatures';

@@ -11,7 +11,7 @@ import { GetEngineInEntity } from '@/features/search_engine/domain/entities/GetE
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import { PropertyOngletEntity } from '@/features/search_engine/domain/entities/PropertyOngletEntity';
 import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
-import { EngineLoaded } from '@/features/search_engine/presentation/cubit/EngineLoaded';
+import { EngineLoaded } from '@/features/search_engine/presentation/cubit/EngineState';
 import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 

@@ -6,7 +6,7 @@
  * same query and shows the sales line as a "tel:" link; the fifth step confirms the booking.
  */
 import { text, type RouteAnswer, type RouteHandler } from '../http/routing';
-import { telephonyBody } from '../endpoints/getTelephonie';
+import { telephonyBody } from '../catalogue/getTelephonie';
 import { SITES, type Site } from '../reference/sites';
 
 export const BOOKING_FUNNELS = ['vpc', 'tunnelvirage'] as const;

@@ -2,6 +2,8 @@
  * The catalogue's endpoints over the demo catalogue: each handler checks its query (a fault is
  * a 400 naming it) and answers from the generated offers.
  */
+import { getMoteur } from './getMoteur';
+import { getTelephonie } from './getTelephonie';
 import { badQuery, BOOLEAN, queryProblems } from '../http/queryChecks';
 import { catalogueError, json, type RouteAnswer, type RouteHandler } from '../http/routing';
 import { isKnownSiteId, SITES, type Site } from '../reference/sites';
@@ -171,6 +173,8 @@ export const autoCompletion: RouteHandler = (request) => {
 /** The catalogue endpoints of every site, keyed as the endpoint table writes their paths. */
 export function catalogueEndpoints(options: CatalogueOptions = {}): Record<string, RouteHandler> {
   const routes: Record<string, RouteHandler> = {
+    'MoteurService/json/getMoteur': getMoteur,
+    'ReferentielService/json/getTelephonie': getTelephonie,
     '/ReferentielService/json/getTopDestinationsHp': getTopDestinationsHp,
     'MiseEnAvantService/json/getVitrinesHp': getVitrinesHp,
     'ReferentielService/json/getVillesDepart': getVillesDepart,

@@ -5,7 +5,7 @@ import { reportToolkitError, setToolkitErrorRecorder } from '@/core/platform/err
 import { isFirebaseStarted, setFirebaseStarted } from '@/core/platform/firebase/firebaseStatus';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { Main, type MainPorts } from '@/main';
-import { FakeFirebase } from '../../test/fakes/fakeFirebase';
+import { FakeFirebase } from '@test/fakes/fakeFirebase';
 
 function setUp(online: boolean | 'check fails') {
   const firebase = new FakeFirebase();

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { appStateHolderEntries } from '@/appStateHolders';
+import { appStateHolderEntries } from '@/appStateHolderEntries';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppStateHolderScope } from '@/core/state/AppStateHolders';
 import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';

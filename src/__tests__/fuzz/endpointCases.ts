@@ -50,8 +50,8 @@ import {
   search,
 } from '../../../server/catalogue/handlers';
 import type { Offer } from '../../../server/catalogue/model';
-import { getMoteur } from '../../../server/endpoints/getMoteur';
-import { getTelephonie } from '../../../server/endpoints/getTelephonie';
+import { getMoteur } from '../../../server/catalogue/getMoteur';
+import { getTelephonie } from '../../../server/catalogue/getTelephonie';
 import type { RouteHandler } from '../../../server/http/routing';
 import { SITES } from '../../../server/reference/sites';
 import type { BodyRules, Json } from './mutations';

@@ -23,7 +23,5 @@ export const appFontSources = {
 
 export type AppFontFamily = keyof typeof appFontSources;
 
-export { PLATFORM_SANS_SERIF } from './webFonts';
-
 /** How long the first screen waits for the fonts before it is shown with the fallbacks. */
 export const FONT_WAIT_MS = 3000;

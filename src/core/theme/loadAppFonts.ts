@@ -1,8 +1,31 @@
-import { loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
 
 import { appFontSources } from './appFonts';
+import { fontFaceRule, LATIN_RANGES, complementRanges } from './webFonts';
 
-/** The phones: registers the app's font files under their family names. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFontSources);
+const STYLE_ID = 'app-fonts-rest';
+
+/**
+ * The web build. The page already declares the small Latin cut of every family (and preloads
+ * it); this adds each family's full file for the characters the cut leaves out (fetched only
+ * if a text needs one), then waits until the cuts are in.
+ */
+export async function loadAppFonts(): Promise<void> {
+  if (typeof document === 'undefined') return;
+  if (!document.getElementById(STYLE_ID)) {
+    const rest = complementRanges(LATIN_RANGES);
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = Object.entries(appFontSources)
+      .map(([family, source]) =>
+        fontFaceRule(family, Asset.fromModule(source).uri, 'truetype', rest),
+      )
+      .join('\n');
+    document.head.appendChild(style);
+  }
+  await Promise.all(
+    Object.keys(appFontSources).map((family) =>
+      document.fonts.load(`16px ${JSON.stringify(family)}`),
+    ),
+  );
 }

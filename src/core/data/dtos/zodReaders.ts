@@ -1,6 +1,8 @@
+import { z } from 'zod';
+
 /**
- * On phones (and in Node), zod compiles its readers of large bodies (see `readRecord`); the web
- * form of this module turns that off under the page's content security policy. Imported first
- * by the entry point.
+ * On the web, the page's content security policy refuses to run text as code, which zod's
+ * compiled readers (built with `new Function`) need; told before any schema is made, zod reads
+ * every body with its plain readers and never tries. Imported first by the entry point.
  */
-export {};
+z.config({ jitless: true });

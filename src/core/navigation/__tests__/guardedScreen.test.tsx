@@ -6,7 +6,7 @@ import { guardedScreen } from '@/core/navigation/guardedScreen';
 import type { ToolkitErrorDetails } from '@/core/platform/firebase/FirebasePorts';
 import { setToolkitErrorRecorder } from '@/core/platform/errors/toolkitErrors';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 function Broken(): React.ReactElement {
   throw new Error('cannot draw the sheet');

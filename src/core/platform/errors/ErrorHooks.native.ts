@@ -13,7 +13,7 @@ interface Hermes {
   }): void;
 }
 
-export const errorHooks: ErrorHooksPort = {
+export const errorHooks = {
   install(listener) {
     const g = globalThis as { ErrorUtils?: RNErrorUtils; HermesInternal?: Hermes };
     const utils = g.ErrorUtils;
@@ -30,4 +30,4 @@ export const errorHooks: ErrorHooksPort = {
       onUnhandled: (_id, error) => listener(error, stackOf(error)),
     });
   },
-};
+} satisfies ErrorHooksPort;

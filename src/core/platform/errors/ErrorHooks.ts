@@ -1,7 +1,7 @@
 import { type ErrorHooksPort, stackOf } from './errorHookTypes';
 
 /** The web form: uncaught errors and unhandled promise rejections of the page. */
-export const errorHooks: ErrorHooksPort = {
+export const errorHooks = {
   install(listener) {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
     window.addEventListener('error', (event) =>
@@ -11,4 +11,4 @@ export const errorHooks: ErrorHooksPort = {
       listener(event.reason, stackOf(event.reason)),
     );
   },
-};
+} satisfies ErrorHooksPort;

@@ -22,7 +22,7 @@ function asError(value: unknown): Error {
 }
 
 // The phones: the native Firebase modules through their modular API.
-export const firebaseServices: FirebaseServices = {
+export const firebaseServices = {
   core: {
     async initializeApp(options) {
       // The native layer may already have started the default application from its config files.
@@ -106,4 +106,4 @@ export const firebaseServices: FirebaseServices = {
       };
     },
   },
-};
+} satisfies FirebaseServices;

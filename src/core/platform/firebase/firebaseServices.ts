@@ -12,7 +12,7 @@ const throwing = (service: string) => (): never => {
   throw new FirebaseNotAvailableError(service);
 };
 
-export const firebaseServices: FirebaseServices = {
+export const firebaseServices = {
   core: { initializeApp: unavailable('Firebase Core') },
   crashlytics: {
     setCrashlyticsCollectionEnabled: unavailable('Crashlytics'),
@@ -31,4 +31,4 @@ export const firebaseServices: FirebaseServices = {
   performance: {
     newHttpMetric: throwing('Performance Monitoring') as () => HttpMetricPort,
   },
-};
+} satisfies FirebaseServices;

@@ -10,7 +10,7 @@ import { trackingStatusOf, type TrackingTransparencyPort } from './trackingTypes
 // The phones: the system's tracking prompt, which only iOS 14 and later have.
 const promptExists = () => Platform.OS === 'ios' && isAvailable();
 
-export const trackingTransparency: TrackingTransparencyPort = {
+export const trackingTransparency = {
   async trackingAuthorizationStatus() {
     if (!promptExists()) return 'notSupported';
     return trackingStatusOf(Platform.OS, true, await getTrackingPermissionsAsync());
@@ -19,4 +19,4 @@ export const trackingTransparency: TrackingTransparencyPort = {
     if (!promptExists()) return 'notSupported';
     return trackingStatusOf(Platform.OS, true, await requestTrackingPermissionsAsync());
   },
-};
+} satisfies TrackingTransparencyPort;

@@ -7,7 +7,7 @@ import {
   type CommonRegularPageProps,
 } from '@/core/presentation/pages/CommonRegularPage';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 // The preferences store is native-only (jest.mock is hoisted above the imports).
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,7 +1,7 @@
-import { appFontSources, FONT_WAIT_MS, PLATFORM_SANS_SERIF } from '@/core/theme/appFonts';
+import { appFontSources, FONT_WAIT_MS } from '@/core/theme/appFonts';
 import { fontsSettled } from '@/core/theme/fontsSettled';
 import { TextThemeApp } from '@/core/theme/TextThemeApp';
-import { APP_FONT_FILES } from '@/core/theme/webFonts';
+import { APP_FONT_FILES, PLATFORM_SANS_SERIF } from '@/core/theme/webFonts';
 
 describe('the app fonts', () => {
   it('ship every family the text themes and the contact page name, except the platform sans-serif', () => {

@@ -4,7 +4,7 @@ import type { TrackingStatus } from '@/core/platform/tracking/trackingTypes';
 import { resultListArgumentsOfSearch } from '@/core/tracking/trackingArguments';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
 
-import { FakeTrackingPorts } from '../../../../test/fakes/fakeTrackingPorts';
+import { FakeTrackingPorts } from '@test/fakes/fakeTrackingPorts';
 
 class TestConstants extends AppConstantsProdVelmora {
   override get websiteBaseUrl(): string {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SharedPreferenceDataSource } from '@/core/data/datasources/SharedPreferenceDataSource';
 import { preferences } from '@/core/platform/preferences/Preferences';
 
-import { FakePreferences } from '../../../../../test/fakes/fakePreferences';
+import { FakePreferences } from '@test/fakes/fakePreferences';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

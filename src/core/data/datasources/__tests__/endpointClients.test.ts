@@ -5,11 +5,7 @@ import { HttpEngine } from '@/core/data/datasources/http/HttpEngine';
 import { HttpTransportError } from '@/core/data/datasources/http/types';
 import { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';
 import { SearchParameters } from '@/core/domain/entities/SearchParameters';
-import {
-  type LoopbackServer,
-  reply,
-  startLoopbackServer,
-} from '../../../../../test/loopbackServer';
+import { type LoopbackServer, reply, startLoopbackServer } from '@test/loopbackServer';
 
 const USERNAME = 'mobile-user';
 const PASSWORD = 'p@ss:word';

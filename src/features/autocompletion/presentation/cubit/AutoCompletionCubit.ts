@@ -2,10 +2,12 @@ import type { RequestToken } from '@/core/state/LatestRequest';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { AutoCompletionRepository } from '@/features/autocompletion/domain/repositories/AutoCompletionRepository';
 
-import { AutoCompletionError } from './AutoCompletionError';
-import { AutoCompletionReceived } from './AutoCompletionReceived';
-import type { AutoCompletionState } from './AutoCompletionState';
-import { Initial } from './Initial';
+import {
+  AutoCompletionError,
+  AutoCompletionReceived,
+  type AutoCompletionState,
+  Initial,
+} from './AutoCompletionState';
 
 /** How long after a reset is asked the suggestions come back. */
 export const RESET_DELAY_MS = 100;

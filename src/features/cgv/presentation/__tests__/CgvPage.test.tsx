@@ -9,8 +9,8 @@ import { AppThemeProvider, buildAppTheme } from '@/core/theme/AppTheme';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
 import { CgvPage } from '@/features/cgv/presentation/pages/CgvPage';
 
-import { FakeTrackingPorts } from '../../../../../test/fakes/fakeTrackingPorts';
-import { testRegistry } from '../../../../../test/render';
+import { FakeTrackingPorts } from '@test/fakes/fakeTrackingPorts';
+import { testRegistry } from '@test/render';
 
 // Reached through the registry's set-up; the preferences store is the phone's own.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -11,8 +11,8 @@ import type { ContactRepository } from '@/features/contacts/domain/repositories/
 import { GetContactUseCases } from '@/features/contacts/domain/usecases/GetContactUseCases';
 import { ServiceRegistryProvider } from '@/core/registry/ServiceRegistryProvider';
 
-import { FakeTrackingPorts } from '../../../../../test/fakes/fakeTrackingPorts';
-import { type TestRegistry, testRegistry } from '../../../../../test/render';
+import { FakeTrackingPorts } from '@test/fakes/fakeTrackingPorts';
+import { type TestRegistry, testRegistry } from '@test/render';
 
 export const salesLine = new ContactEntity(
   '09 70 80 90 10',

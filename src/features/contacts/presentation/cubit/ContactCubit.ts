@@ -1,10 +1,7 @@
 import { StateHolder } from '@/core/state/StateHolder';
 import type { GetContactUseCases } from '@/features/contacts/domain/usecases/GetContactUseCases';
 
-import { ContactError } from './ContactError';
-import { ContactLoaded } from './ContactLoaded';
-import { ContactLoading } from './ContactLoading';
-import type { ContactState } from './ContactState';
+import { ContactError, ContactLoaded, ContactLoading, type ContactState } from './ContactState';
 
 /** The contact of one contact page (the tab's or a dialogue's), ending with that page. */
 export class ContactCubit extends StateHolder<ContactState> {

@@ -24,7 +24,7 @@ export const PRICE_FILTER_MAX = 2000;
  * `resetFilters` (the results screen is left, or searches anew) supersedes both the description
  * and the search under way, whose answers are then dropped.
  */
-export class FilterCubit<Item = unknown> extends StateHolder<FilterState<Item>> {
+export class FilterCubit<Item = unknown> extends StateHolder<FilterState> {
   private readonly descriptions = this.latestRequest();
   private readonly searches = this.latestRequest();
   private selected: SearchFilterParam[] = [];
@@ -162,7 +162,7 @@ export class FilterCubit<Item = unknown> extends StateHolder<FilterState<Item>> 
     this.emit(this.loaded(result.value.nbResultatsTotal));
   }
 
-  private loaded(total: number | undefined): FilterLoaded<Item> {
+  private loaded(total: number | undefined): FilterLoaded {
     return new FilterLoaded(this.filterList, [...this.selected], total, this.lastItems);
   }
 

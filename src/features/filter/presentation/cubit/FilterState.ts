@@ -2,9 +2,13 @@ import type { SearchFilterItemEntity } from '../../domain/entities/SearchFilterI
 import type { SearchFilterParam } from '../../domain/entities/SearchFilterParam';
 
 /** The initial state, and the state while the filters or a filtered search load. */
-export class FilterLoading {}
+export class FilterLoading {
+  readonly kind = 'loading' as const;
+}
 
-export class FilterLoaded<Item = unknown> {
+export class FilterLoaded {
+  readonly kind = 'loaded' as const;
+
   constructor(
     /** The filters the catalogue offers, in the order received. */
     readonly filters: readonly SearchFilterItemEntity[],
@@ -13,7 +17,7 @@ export class FilterLoaded<Item = unknown> {
     /** The total of the filtered search, absent when this state does not follow one. */
     readonly total: number | undefined,
     /** The results of the last filtered search, absent before the first one. */
-    readonly items: readonly Item[] | undefined,
+    readonly items: readonly unknown[] | undefined,
   ) {}
 }
 
@@ -22,10 +26,12 @@ export class FilterLoaded<Item = unknown> {
  * user's selections are kept, so that the screen can still show them and let them be removed.
  */
 export class FilterError {
+  readonly kind = 'error' as const;
+
   constructor(
     readonly filters: readonly SearchFilterItemEntity[] = [],
     readonly selectedParameters: readonly SearchFilterParam[] = [],
   ) {}
 }
 
-export type FilterState<Item = unknown> = FilterLoading | FilterLoaded<Item> | FilterError;
+export type FilterState = FilterLoading | FilterLoaded | FilterError;

@@ -1,14 +1,29 @@
-import type { RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { PriceThumbsSpeech } from './priceSliderSpeech';
 
 /**
- * On phones the slider's thumbs carry their values for screen readers themselves (their names
- * stay the library's). The web form (usePriceSliderAccessibility.web.ts) writes the names and
- * the values the thumbs lack there.
+ * The slider library draws its thumbs on the web as `role="slider"` elements without their
+ * current value and with English names ("min", "max"): this writes the French names and the
+ * values after every drawing, so that a screen reader announces "Prix minimum, 300 €".
  */
 export function usePriceSliderAccessibility(
-  _slider: RefObject<View | null>,
-  _speech: PriceThumbsSpeech,
-): void {}
+  slider: RefObject<View | null>,
+  speech: PriceThumbsSpeech,
+): void {
+  useEffect(() => {
+    const root = slider.current as unknown as HTMLElement | null;
+    if (!root || typeof root.querySelectorAll !== 'function') return;
+    const thumbs = root.querySelectorAll<HTMLElement>('[role="slider"]');
+    speech.labels.forEach((label, i) => {
+      const thumb = thumbs[i];
+      if (!thumb) return;
+      thumb.setAttribute('aria-label', label);
+      thumb.setAttribute('aria-valuemin', String(speech.min));
+      thumb.setAttribute('aria-valuemax', String(speech.max));
+      thumb.setAttribute('aria-valuenow', String(speech.values[i]));
+      thumb.setAttribute('aria-valuetext', speech.texts[i]);
+    });
+  });
+}

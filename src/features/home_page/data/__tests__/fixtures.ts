@@ -40,4 +40,4 @@ export function fakeCatalogue(answer: CatalogueAnswer) {
   };
 }
 
-export { transportError } from '../../../../../test/fakes/transportError';
+export { transportError } from '@test/fakes/transportError';

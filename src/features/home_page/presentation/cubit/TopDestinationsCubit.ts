@@ -1,11 +1,13 @@
 import { StateHolder } from '@/core/state/StateHolder';
 import type { GetTopDestinationsUseCase } from '@/features/home_page/domain/usecases/GetTopDestinationsUseCase';
 
-import { TopDestinationsError } from './TopDestinationsError';
-import { TopDestinationsInitial } from './TopDestinationsInitial';
-import { TopDestinationsLoaded } from './TopDestinationsLoaded';
-import { TopDestinationsLoading } from './TopDestinationsLoading';
-import type { TopDestinationsState } from './TopDestinationsState';
+import {
+  TopDestinationsError,
+  TopDestinationsInitial,
+  TopDestinationsLoaded,
+  TopDestinationsLoading,
+  type TopDestinationsState,
+} from './TopDestinationsState';
 
 /**
  * The top destinations of the home tab. It lives as long as the tab is shown and asks for the

@@ -13,7 +13,7 @@ import { TrackingUtils } from '@/core/tracking/TrackingUtils';
 import type { TopDestinationEntity } from '@/features/home_page/domain/entities/TopDestinationEntity';
 import type { TopDestinationTabEntity } from '@/features/home_page/domain/entities/TopDestinationTabEntity';
 import { startTopDestinationSearch } from '@/features/home_page/presentation/cubit/topDestinationSearch';
-import { TopDestinationsLoaded } from '@/features/home_page/presentation/cubit/TopDestinationsLoaded';
+import { TopDestinationsLoaded } from '@/features/home_page/presentation/cubit/TopDestinationsState';
 import { useHomeTabHolders } from '@/features/home_page/presentation/widgets/HomeTabHolders';
 import { GetSearchParamUseCase, SearchFieldCubit } from '@/features/search_engine';
 import type { ProductsPagePayload } from '@/features/search_engine';

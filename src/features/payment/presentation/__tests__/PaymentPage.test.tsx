@@ -9,7 +9,7 @@ import { PaymentPage } from '@/features/payment/presentation/pages/PaymentPage';
 import { dialogStack } from '@/features/common/presentation/dialogs';
 import { DialogHost } from '@/features/common/presentation/widgets/DialogHost';
 
-import { renderScreen, testRegistry } from '../../../../../test/render';
+import { renderScreen, testRegistry } from '@test/render';
 
 // The phone's web view and dialler are native: the web view is replaced by a stand-in that
 // keeps what the page gave it.

@@ -4,10 +4,7 @@ import { GetProductParameters } from '@/features/product/domain/entities/GetProd
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
 import type { GetProductUseCase } from '@/features/product/domain/usecases/GetProductUseCase';
 
-import { ProductError } from './ProductError';
-import { ProductLoaded } from './ProductLoaded';
-import { ProductLoading } from './ProductLoading';
-import type { ProductState } from './ProductState';
+import { ProductError, ProductLoaded, ProductLoading, type ProductState } from './ProductState';
 
 /** The pause of `refreshProduct` on its loading state, so the departures visibly reload. */
 export const REFRESH_DELAY_MS = 300;

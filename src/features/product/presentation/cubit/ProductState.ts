@@ -1,6 +1,26 @@
-import type { ProductError } from './ProductError';
-import type { ProductLoaded } from './ProductLoaded';
-import type { ProductLoading } from './ProductLoading';
+import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
+
+/** The offer could not be loaded; the failure's message, absent when it has none. */
+export class ProductError {
+  readonly kind = 'error' as const;
+
+  constructor(readonly message: string | undefined) {}
+}
+
+/** The offer, and whether its prices are per housing ("typePrix" "logement") rather than per person. */
+export class ProductLoaded {
+  readonly kind = 'loaded' as const;
+
+  constructor(
+    readonly productResult: GetProductResultEntity,
+    readonly isPricePerHousing: boolean,
+  ) {}
+}
+
+/** An offer is being loaded or refreshed (also the state before the first load). */
+export class ProductLoading {
+  readonly kind = 'loading' as const;
+}
 
 /** The state of an offer sheet's (or its price calendar's) holder. */
 export type ProductState = ProductLoading | ProductLoaded | ProductError;

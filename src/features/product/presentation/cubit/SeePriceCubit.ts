@@ -1,9 +1,7 @@
 import { StateHolder } from '@/core/state/StateHolder';
 import type { ReductionEntity } from '@/features/product/domain/entities/ReductionEntity';
 
-import { SeePriceLoaded } from './SeePriceLoaded';
-import { SeePriceLoading } from './SeePriceLoading';
-import type { SeePriceState } from './SeePriceState';
+import { SeePriceLoaded, SeePriceLoading, type SeePriceState } from './SeePriceState';
 
 /** The price bar of one offer sheet, fed by its price calendar on every load of the offer. */
 export class SeePriceCubit extends StateHolder<SeePriceState> {

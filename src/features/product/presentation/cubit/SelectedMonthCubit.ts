@@ -1,9 +1,11 @@
 import { StateHolder } from '@/core/state/StateHolder';
 import type { YearMonth } from '@/features/product/domain/usecases/monthMatching';
 
-import { SelectedMonthLoaded } from './SelectedMonthLoaded';
-import { SelectedMonthLoading } from './SelectedMonthLoading';
-import type { SelectedMonthState } from './SelectedMonthState';
+import {
+  SelectedMonthLoaded,
+  SelectedMonthLoading,
+  type SelectedMonthState,
+} from './SelectedMonthState';
 
 /** Which month the price calendar's carousel highlights; owned by the calendar. */
 export class SelectedMonthCubit extends StateHolder<SelectedMonthState> {

@@ -1,10 +1,14 @@
 import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
 
 /** The initial state, and the state while a search runs. */
-export class ProductsLoading {}
+export class ProductsLoading {
+  readonly kind = 'loading' as const;
+}
 
 /** Results to show. */
 export class ProductsLoaded {
+  readonly kind = 'loaded' as const;
+
   constructor(
     /** Never empty. */
     readonly items: readonly SearchItemEntity[],
@@ -14,9 +18,13 @@ export class ProductsLoaded {
 }
 
 /** The search succeeded with no item. */
-export class ProductsEmpty {}
+export class ProductsEmpty {
+  readonly kind = 'empty' as const;
+}
 
 /** The search failed; no detail is kept. */
-export class ProductsError {}
+export class ProductsError {
+  readonly kind = 'error' as const;
+}
 
 export type ProductsState = ProductsLoading | ProductsLoaded | ProductsEmpty | ProductsError;

@@ -2,9 +2,11 @@ import { StateHolder } from '@/core/state/StateHolder';
 import { valueEquals } from '@/core/utils/equality';
 import type { SearchItemEntity } from '@/features/products';
 
-import { SelectedItemLoaded } from './SelectedItemLoaded';
-import { SelectedItemLoading } from './SelectedItemLoading';
-import type { SelectedItemState } from './SelectedItemState';
+import {
+  SelectedItemLoaded,
+  SelectedItemLoading,
+  type SelectedItemState,
+} from './SelectedItemState';
 
 /** Which price bubble of one map screen is selected. */
 export class SelectedItemCubit extends StateHolder<SelectedItemState> {

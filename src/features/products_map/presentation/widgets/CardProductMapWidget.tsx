@@ -11,7 +11,7 @@ import { useOpenProductSheet, priceTypography } from '@/features/products/ui';
 import { wholeEuros } from '@/features/common';
 import { TripAdvisorWidget, TripTitleWidget } from '@/features/common/ui';
 import type { SelectedItemCubit } from '@/features/products_map/presentation/cubit/SelectedItemCubit';
-import { SelectedItemLoaded } from '@/features/products_map/presentation/cubit/SelectedItemLoaded';
+import { SelectedItemLoaded } from '@/features/products_map/presentation/cubit/SelectedItemState';
 
 export const CARD_PRODUCT_MAP_HEIGHT = 210;
 const GREY = '#797F8E';

@@ -1,7 +1,7 @@
 import { storeReview } from '@/core/platform/storeReview/StoreReview';
 import { requestReviewWhenAvailable } from '@/features/satisfaction/presentation/requestReviewWhenAvailable';
 
-import { FakeStoreReview } from '../../../../../test/fakes/fakeStoreReview';
+import { FakeStoreReview } from '@test/fakes/fakeStoreReview';
 
 describe('requestReviewWhenAvailable', () => {
   it.each<[string, boolean, boolean, boolean, number]>([

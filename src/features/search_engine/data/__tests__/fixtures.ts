@@ -144,4 +144,4 @@ export const engineBody = () => ({
   },
 });
 
-export { transportError } from '../../../../../test/fakes/transportError';
+export { transportError } from '@test/fakes/transportError';

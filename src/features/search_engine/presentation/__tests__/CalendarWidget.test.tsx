@@ -3,7 +3,7 @@ import React from 'react';
 
 import { CalendarWidget } from '@/features/search_engine/presentation/widgets/CalendarWidget';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 const NOW = new Date(2025, 2, 5, 10, 0); // Wednesday 5 March 2025
 

@@ -13,7 +13,7 @@ import {
   type DestinationPagePayload,
 } from '@/features/search_engine/presentation/pages/DestinationPage';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { FakeAutoCompletionRepository, searchFormBed, settle } from './searchFormTestBed';
 
 const corse = new DestinationEntity(true, 11, 'Corse', '2');

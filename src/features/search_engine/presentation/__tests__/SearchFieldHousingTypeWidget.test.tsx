@@ -11,7 +11,7 @@ import {
   SearchFieldHousingTypeWidget,
 } from '@/features/search_engine/presentation/widgets/SearchFieldHousingTypeWidget';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 const NICE = new DestinationEntity(true, 6088, 'Nice', '5');
 const HOUSING = [housing(101, 'Hôtels'), housing(102, 'Résidences'), housing(103, 'Campings')];

@@ -8,7 +8,7 @@ import { DestinationEntity } from '@/features/common/domain/entities/Destination
 import { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
 import type { ProductsPagePayload } from '@/features/search_engine/presentation/productsPagePayload';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { EngineTile, searchFormBed, settle } from './searchFormTestBed';
 
 const NOW = new Date(2025, 2, 5, 10, 0);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-
 import { putPayload } from '@/core/navigation/routePayloads';
 import { appStateHolder } from '@/core/state/AppStateHolders';
 import { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
@@ -16,8 +15,10 @@ import { DepartureDatePage } from '@/features/search_engine/presentation/pages/D
 import { GetVillesDepartUseCase } from '@/features/vitrines/domain/usecases/GetVillesDepartUseCase';
 import { GetVitrinesUseCase } from '@/features/vitrines/domain/usecases/GetVitrinesUseCase';
 import { SearchDepartureCityCubit } from '@/features/vitrines/presentation/cubit/SearchDepartureCityCubit';
-import { SearchDepartureCityCurrent } from '@/features/vitrines/presentation/cubit/SearchDepartureCityCurrent';
-import { SearchDepartureCityInitial } from '@/features/vitrines/presentation/cubit/SearchDepartureCityInitial';
+import {
+  SearchDepartureCityCurrent,
+  SearchDepartureCityInitial,
+} from '@/features/vitrines/presentation/cubit/SearchDepartureCityState';
 import { VilllesDepartCubit } from '@/features/vitrines/presentation/cubit/VilllesDepartCubit';
 import { VitrinesCubit } from '@/features/vitrines/presentation/cubit/VitrinesCubit';
 import {
@@ -29,7 +30,7 @@ import {
   villesSuccess,
 } from '@/features/vitrines/presentation/cubit/__tests__/fixtures';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { settle } from './searchFormTestBed';
 
 const NOW = new Date(2025, 2, 5, 10, 0);

@@ -23,9 +23,9 @@ import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecase
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 import { TravelSearchEngineWidget } from '@/features/search_engine/presentation/widgets/TravelSearchEngineWidget';
 
-import { engineBody } from '../../../../../server/endpoints/getMoteur';
-import { testRegistry } from '../../../../../test/render';
-import { FakeTrackingPorts } from '../../../../../test/fakes/fakeTrackingPorts';
+import { engineBody } from '../../../../../server/catalogue/getMoteur';
+import { testRegistry } from '@test/render';
+import { FakeTrackingPorts } from '@test/fakes/fakeTrackingPorts';
 
 /** Lets answered requests reach their holders and the screen redraw. */
 export async function settle(): Promise<void> {

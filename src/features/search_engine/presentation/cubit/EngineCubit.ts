@@ -4,11 +4,13 @@ import { GetEngineInEntity } from '@/features/search_engine/domain/entities/GetE
 import type { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
 import type { GetEnginesUseCase } from '@/features/search_engine/domain/usecases/GetEnginesUseCase';
 
-import { EngineError } from './EngineError';
-import { EngineInitial } from './EngineInitial';
-import { EngineLoaded } from './EngineLoaded';
-import { EngineLoading } from './EngineLoading';
-import type { EngineState } from './EngineState';
+import {
+  EngineError,
+  EngineInitial,
+  EngineLoaded,
+  EngineLoading,
+  type EngineState,
+} from './EngineState';
 
 /** French. */
 const LANGUE_ID = 1;

@@ -10,9 +10,12 @@ import type {
   GetFieldDefaultsUseCase,
 } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 
-import { SearchFieldInput, type SearchFieldInputFields } from './SearchFieldInput';
-import type { SearchFieldState } from './SearchFieldState';
-import { SearchFieldUpdating } from './SearchFieldUpdating';
+import {
+  SearchFieldInput,
+  type SearchFieldInputFields,
+  type SearchFieldState,
+  SearchFieldUpdating,
+} from './SearchFieldState';
 
 /** Options of the operations whose value may also become the form's default. */
 export interface DefaultOption {

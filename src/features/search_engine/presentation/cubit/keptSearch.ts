@@ -17,7 +17,7 @@ import {
   INITIAL_FLEXIBILITY,
   type SearchFieldInput,
   type SearchFieldInputFields,
-} from './SearchFieldInput';
+} from './SearchFieldState';
 
 const getDefaultRange = new GetDefaultRangeUseCase();
 const getDefaultTravelType = new GetDefaultTravelTypeUseCase();

@@ -2,7 +2,7 @@ import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import type { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import { PropertyTravelTypeEntity } from '@/features/search_engine/domain/entities/PropertyTravelTypeEntity';
-import type { SearchFieldInput } from '@/features/search_engine/presentation/cubit/SearchFieldInput';
+import type { SearchFieldInput } from '@/features/search_engine/presentation/cubit/SearchFieldState';
 import type { ProductsPagePayload } from '@/features/search_engine/presentation/productsPagePayload';
 
 /**

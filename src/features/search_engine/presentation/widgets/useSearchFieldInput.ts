@@ -1,7 +1,7 @@
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useStateHolder } from '@/core/state/useStateHolder';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
-import type { SearchFieldInput } from '@/features/search_engine/presentation/cubit/SearchFieldInput';
+import type { SearchFieldInput } from '@/features/search_engine/presentation/cubit/SearchFieldState';
 
 /**
  * The app-wide search form holder and its criteria, redrawing on every change; the criteria

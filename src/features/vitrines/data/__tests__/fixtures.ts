@@ -103,4 +103,4 @@ export function fakeCatalogue(answer: CatalogueAnswer) {
   };
 }
 
-export { transportError } from '../../../../../test/fakes/transportError';
+export { transportError } from '@test/fakes/transportError';

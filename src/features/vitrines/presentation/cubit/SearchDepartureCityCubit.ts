@@ -1,9 +1,11 @@
 import { StateHolder } from '@/core/state/StateHolder';
 import type { EngineCityEntity } from '@/features/common';
 
-import { SearchDepartureCityCurrent } from './SearchDepartureCityCurrent';
-import { SearchDepartureCityInitial } from './SearchDepartureCityInitial';
-import type { SearchDepartureCityState } from './SearchDepartureCityState';
+import {
+  SearchDepartureCityCurrent,
+  SearchDepartureCityInitial,
+  type SearchDepartureCityState,
+} from './SearchDepartureCityState';
 import type { VitrinesCubit } from './VitrinesCubit';
 
 /** The app-wide holders that follow the home page's departure city. */

@@ -1,10 +1,12 @@
 import { StateHolder } from '@/core/state/StateHolder';
 import type { GetVillesDepartUseCase } from '@/features/vitrines/domain/usecases/GetVillesDepartUseCase';
 
-import { VillesDepartError } from './VillesDepartError';
-import { VillesDepartLoaded } from './VillesDepartLoaded';
-import { VillesDepartLoading } from './VillesDepartLoading';
-import type { VillesDepartState } from './VillesDepartState';
+import {
+  VillesDepartError,
+  VillesDepartLoaded,
+  VillesDepartLoading,
+  type VillesDepartState,
+} from './VillesDepartState';
 
 /**
  * The departure cities offered above the showcase, for the whole run; asked again each time the

@@ -2,10 +2,12 @@ import { StateHolder } from '@/core/state/StateHolder';
 import { GetVitrinesParameters } from '@/features/vitrines/domain/entities/GetVitrinesParameters';
 import type { GetVitrinesUseCase } from '@/features/vitrines/domain/usecases/GetVitrinesUseCase';
 
-import { VitrinesError } from './VitrinesError';
-import { VitrinesLoaded } from './VitrinesLoaded';
-import { VitrinesLoading } from './VitrinesLoading';
-import type { VitrinesState } from './VitrinesState';
+import {
+  VitrinesError,
+  VitrinesLoaded,
+  VitrinesLoading,
+  type VitrinesState,
+} from './VitrinesState';
 
 /**
  * The deals showcase of the home page, for the whole run. Requests are not cancelled, but only

@@ -12,9 +12,11 @@ import {
   type DepartureCityFollowers,
   SearchDepartureCityCubit,
 } from '@/features/vitrines/presentation/cubit/SearchDepartureCityCubit';
-import { SearchDepartureCityCurrent } from '@/features/vitrines/presentation/cubit/SearchDepartureCityCurrent';
-import { VillesDepartError } from '@/features/vitrines/presentation/cubit/VillesDepartError';
-import { VillesDepartLoaded } from '@/features/vitrines/presentation/cubit/VillesDepartLoaded';
+import { SearchDepartureCityCurrent } from '@/features/vitrines/presentation/cubit/SearchDepartureCityState';
+import {
+  VillesDepartError,
+  VillesDepartLoaded,
+} from '@/features/vitrines/presentation/cubit/VillesDepartState';
 import { VilllesDepartCubit } from '@/features/vitrines/presentation/cubit/VilllesDepartCubit';
 import { VitrinesCubit } from '@/features/vitrines/presentation/cubit/VitrinesCubit';
 

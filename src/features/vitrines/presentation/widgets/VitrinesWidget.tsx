@@ -14,13 +14,15 @@ import {
   type DepartureCityFollowers,
   SearchDepartureCityCubit,
 } from '@/features/vitrines/presentation/cubit/SearchDepartureCityCubit';
-import { SearchDepartureCityCurrent } from '@/features/vitrines/presentation/cubit/SearchDepartureCityCurrent';
-import { VillesDepartLoading } from '@/features/vitrines/presentation/cubit/VillesDepartLoading';
+import { SearchDepartureCityCurrent } from '@/features/vitrines/presentation/cubit/SearchDepartureCityState';
+import { VillesDepartLoading } from '@/features/vitrines/presentation/cubit/VillesDepartState';
 import { VilllesDepartCubit } from '@/features/vitrines/presentation/cubit/VilllesDepartCubit';
 import { VitrinesCubit } from '@/features/vitrines/presentation/cubit/VitrinesCubit';
-import { VitrinesError } from '@/features/vitrines/presentation/cubit/VitrinesError';
-import { VitrinesLoaded } from '@/features/vitrines/presentation/cubit/VitrinesLoaded';
-import { VitrinesLoading } from '@/features/vitrines/presentation/cubit/VitrinesLoading';
+import {
+  VitrinesError,
+  VitrinesLoaded,
+  VitrinesLoading,
+} from '@/features/vitrines/presentation/cubit/VitrinesState';
 
 import { CardVitrineWidget } from './CardVitrineWidget';
 import { DEAL_CARD_PLACEHOLDER_HEIGHT } from './cardStyles';

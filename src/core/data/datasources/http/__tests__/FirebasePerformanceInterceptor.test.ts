@@ -1,12 +1,7 @@
 import type { HttpMetricPort, PerformancePort } from '@/core/platform/firebase/FirebasePorts';
 import { textForm } from '@/core/utils/equality';
 
-import {
-  type LoopbackServer,
-  refusedUrl,
-  reply,
-  startLoopbackServer,
-} from '../../../../../../test/loopbackServer';
+import { type LoopbackServer, refusedUrl, reply, startLoopbackServer } from '@test/loopbackServer';
 import { FirebasePerformanceInterceptor, normalisedUrl } from '../FirebasePerformanceInterceptor';
 import type { RequestOptions } from '../types';
 import { BASE64_CREDENTIALS, recordingPerformance, testClient } from './fixtures';

@@ -4,12 +4,7 @@ import { readRecord } from '@/core/data/dtos/wire';
 import { dispatchError } from '@/core/data/repository/BaseRepository';
 import { OfflineFailure, ServerFailure, TimeoutFailure } from '@/core/error/Failure';
 
-import {
-  type LoopbackServer,
-  refusedUrl,
-  reply,
-  startLoopbackServer,
-} from '../../../../../../test/loopbackServer';
+import { type LoopbackServer, refusedUrl, reply, startLoopbackServer } from '@test/loopbackServer';
 import { HttpClient } from '../HttpClient';
 import { HttpEngine } from '../HttpEngine';
 import { HttpTransportError } from '../types';

@@ -6,8 +6,9 @@ import {
   type LoopbackServer,
   reply,
   startLoopbackServer,
-} from '../../../../../../test/loopbackServer';
-import { type FetchLike, HttpEngine, isJsonContentType, requestUri } from '../HttpEngine';
+} from '@test/loopbackServer';
+import type { FetchLike } from '../fetchLike';
+import { HttpEngine, isJsonContentType, requestUri } from '../HttpEngine';
 import {
   HttpHeaders,
   type HttpInterceptor,

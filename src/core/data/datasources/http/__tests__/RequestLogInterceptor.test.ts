@@ -1,10 +1,6 @@
 import { Logger } from '@/core/logging/Logger';
 
-import {
-  type LoopbackServer,
-  reply,
-  startLoopbackServer,
-} from '../../../../../../test/loopbackServer';
+import { type LoopbackServer, reply, startLoopbackServer } from '@test/loopbackServer';
 import { HttpEngine } from '../HttpEngine';
 import { maskedValue, RequestLogInterceptor } from '../RequestLogInterceptor';
 import { captureLog } from './fixtures';

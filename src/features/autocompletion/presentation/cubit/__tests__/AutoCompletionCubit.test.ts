@@ -5,10 +5,12 @@ import type { AutoCompletionRepository } from '@/features/autocompletion/domain/
 import { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
 
 import { AutoCompletionCubit } from '../AutoCompletionCubit';
-import { AutoCompletionError } from '../AutoCompletionError';
-import { AutoCompletionReceived } from '../AutoCompletionReceived';
-import type { AutoCompletionState } from '../AutoCompletionState';
-import { Initial } from '../Initial';
+import {
+  AutoCompletionError,
+  AutoCompletionReceived,
+  type AutoCompletionState,
+  Initial,
+} from '../AutoCompletionState';
 
 /** An auto-completion repository whose answers the test hands over, one per request. */
 class FakeAutoCompletionRepository implements AutoCompletionRepository {

@@ -4,10 +4,12 @@ import { ContactResult } from '@/features/contacts/domain/entities/ContactResult
 import type { ContactRepository } from '@/features/contacts/domain/repositories/ContactRepository';
 import { GetContactUseCases } from '@/features/contacts/domain/usecases/GetContactUseCases';
 import { ContactCubit } from '@/features/contacts/presentation/cubit/ContactCubit';
-import { ContactError } from '@/features/contacts/presentation/cubit/ContactError';
-import { ContactLoaded } from '@/features/contacts/presentation/cubit/ContactLoaded';
-import { ContactLoading } from '@/features/contacts/presentation/cubit/ContactLoading';
-import type { ContactState } from '@/features/contacts/presentation/cubit/ContactState';
+import {
+  ContactError,
+  ContactLoaded,
+  ContactLoading,
+  type ContactState,
+} from '@/features/contacts/presentation/cubit/ContactState';
 
 const contact = new ContactEntity(
   '01 76 49 22 10',

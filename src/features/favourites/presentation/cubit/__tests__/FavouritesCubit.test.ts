@@ -9,7 +9,7 @@ import {
   type FavouritesState,
 } from '@/features/favourites/presentation/cubit/FavouritesState';
 
-import { FakePreferences } from '../../../../../../test/fakes/fakePreferences';
+import { FakePreferences } from '@test/fakes/fakePreferences';
 
 const t0 = new Date(2026, 11, 20, 14, 5).getTime();
 const hotel = {

@@ -23,7 +23,7 @@ import {
 } from '@/features/products/presentation/cubit/__tests__/fixtures';
 import { offer, resultsWorld } from '@/features/products/presentation/pages/__tests__/fixtures';
 
-import { renderScreen } from '../../../../../../test/render';
+import { renderScreen } from '@test/render';
 import { FilterPage } from '../FilterPage';
 
 // The preferences store is native-only.

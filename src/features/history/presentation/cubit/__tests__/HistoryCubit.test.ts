@@ -13,7 +13,7 @@ import {
 } from '@/features/history/presentation/cubit/HistoryCubit';
 import { HistoryLoaded } from '@/features/history/presentation/cubit/HistoryState';
 
-import { FakePreferences } from '../../../../../../test/fakes/fakePreferences';
+import { FakePreferences } from '@test/fakes/fakePreferences';
 
 const now = new Date(2026, 11, 20, 14, 5).getTime();
 

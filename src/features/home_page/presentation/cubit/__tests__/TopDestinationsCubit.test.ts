@@ -7,10 +7,12 @@ import { TopDestinationTabEntity } from '@/features/home_page/domain/entities/To
 import type { HomeRepository } from '@/features/home_page/domain/repositories/HomeRepository';
 import { GetTopDestinationsUseCase } from '@/features/home_page/domain/usecases/GetTopDestinationsUseCase';
 import { TopDestinationsCubit } from '@/features/home_page/presentation/cubit/TopDestinationsCubit';
-import { TopDestinationsError } from '@/features/home_page/presentation/cubit/TopDestinationsError';
-import { TopDestinationsLoaded } from '@/features/home_page/presentation/cubit/TopDestinationsLoaded';
-import { TopDestinationsLoading } from '@/features/home_page/presentation/cubit/TopDestinationsLoading';
-import type { TopDestinationsState } from '@/features/home_page/presentation/cubit/TopDestinationsState';
+import {
+  TopDestinationsError,
+  TopDestinationsLoaded,
+  TopDestinationsLoading,
+  type TopDestinationsState,
+} from '@/features/home_page/presentation/cubit/TopDestinationsState';
 
 /** A repository whose answers the test gives, one request at a time. */
 class ControlledHomeRepository implements HomeRepository {

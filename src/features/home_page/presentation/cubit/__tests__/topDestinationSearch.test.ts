@@ -2,8 +2,8 @@ import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmor
 import { SearchSort } from '@/core/domain/entities/SearchSort';
 import { TopDestinationEntity } from '@/features/home_page/domain/entities/TopDestinationEntity';
 import {
-  startTopDestinationSearch,
   type ResultListPageViewTracker,
+  startTopDestinationSearch,
 } from '@/features/home_page/presentation/cubit/topDestinationSearch';
 import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
 import { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
@@ -15,14 +15,16 @@ import { PropertyCityEntity } from '@/features/search_engine/domain/entities/Pro
 import { PropertyDateEntity } from '@/features/search_engine/domain/entities/PropertyDateEntity';
 import { PropertyDurationRangeEntity } from '@/features/search_engine/domain/entities/PropertyDurationRangeEntity';
 import { PropertyHousingTypeEntity } from '@/features/search_engine/domain/entities/PropertyHousingTypeEntity';
-import { EngineError } from '@/features/search_engine/presentation/cubit/EngineError';
-import { EngineInitial } from '@/features/search_engine/presentation/cubit/EngineInitial';
-import { EngineLoaded } from '@/features/search_engine/presentation/cubit/EngineLoaded';
-import { EngineLoading } from '@/features/search_engine/presentation/cubit/EngineLoading';
-import type { EngineState } from '@/features/search_engine/presentation/cubit/EngineState';
+import {
+  EngineError,
+  EngineInitial,
+  EngineLoaded,
+  EngineLoading,
+  type EngineState,
+} from '@/features/search_engine/presentation/cubit/EngineState';
 import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
-import { SearchFieldInput } from '@/features/search_engine/presentation/cubit/SearchFieldInput';
+import { SearchFieldInput } from '@/features/search_engine/presentation/cubit/SearchFieldState';
 
 const paris = new EngineCityEntity(1, 'Paris');
 const lyon = new EngineCityEntity(4, 'Lyon');

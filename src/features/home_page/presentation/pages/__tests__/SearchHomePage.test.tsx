@@ -5,7 +5,7 @@ import React from 'react';
 import { SearchHomePage } from '../SearchHomePage';
 
 import { homeHolders, renderHome } from '../../widgets/__tests__/homeTestBed';
-import { FakePreferences } from '../../../../../../test/fakes/fakePreferences';
+import { FakePreferences } from '@test/fakes/fakePreferences';
 
 // The preferences store behind the registry's set-up is the phone's own.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -36,9 +36,9 @@ import { VilllesDepartCubit } from '@/features/vitrines/presentation/cubit/Villl
 import { VitrinesCubit } from '@/features/vitrines/presentation/cubit/VitrinesCubit';
 import { ControlledVitrinesRepository } from '@/features/vitrines/presentation/cubit/__tests__/fixtures';
 
-import { FakePreferences } from '../../../../../../test/fakes/fakePreferences';
-import { FakeTrackingPorts } from '../../../../../../test/fakes/fakeTrackingPorts';
-import { renderWithProviders, testRegistry } from '../../../../../../test/render';
+import { FakePreferences } from '@test/fakes/fakePreferences';
+import { FakeTrackingPorts } from '@test/fakes/fakeTrackingPorts';
+import { renderWithProviders, testRegistry } from '@test/render';
 
 /**
  * Lets answered requests reach their holders and the screen redraw, and a screen pushed on the

@@ -16,7 +16,7 @@ import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/G
 import { GetEnginesUseCase } from '@/features/search_engine/domain/usecases/GetEnginesUseCase';
 import type { EngineCubit } from '@/features/search_engine/presentation/cubit/EngineCubit';
 
-import { renderWithProviders, testRegistry } from '../../../../../../test/render';
+import { renderWithProviders, testRegistry } from '@test/render';
 import { FakePushPorts } from '../../__tests__/fakePushPorts';
 
 // The preferences store is native-only (jest.mock is hoisted above the imports).

@@ -2,7 +2,7 @@ import { RecordStore } from '@/core/storage/RecordStore';
 import { OfflineCopyStore } from '@/features/offline/data/datasources/OfflineCopyStore';
 import { OFFLINE_INDEX } from '@/features/offline/data/records/offlineRecords';
 
-import { FakePreferences } from '../../../../../../test/fakes/fakePreferences';
+import { FakePreferences } from '@test/fakes/fakePreferences';
 
 const t0 = new Date(2026, 11, 20, 14, 5).getTime();
 

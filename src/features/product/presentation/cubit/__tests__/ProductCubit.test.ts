@@ -6,11 +6,12 @@ import { ProductResult } from '@/features/product/domain/entities/ProductResult'
 import type { ProductRepository } from '@/features/product/domain/repositories/ProductRepository';
 import { GetProductUseCase } from '@/features/product/domain/usecases/GetProductUseCase';
 import { ProductCubit } from '@/features/product/presentation/cubit/ProductCubit';
-import { ProductError } from '@/features/product/presentation/cubit/ProductError';
-import { ProductLoaded } from '@/features/product/presentation/cubit/ProductLoaded';
-import { ProductLoading } from '@/features/product/presentation/cubit/ProductLoading';
-import type { ProductState } from '@/features/product/presentation/cubit/ProductState';
-
+import {
+  ProductError,
+  ProductLoaded,
+  ProductLoading,
+  type ProductState,
+} from '@/features/product/presentation/cubit/ProductState';
 import { description, offer } from '@/features/product/domain/usecases/__tests__/fixtures';
 
 /** A repository whose answers the test gives, one request at a time. */

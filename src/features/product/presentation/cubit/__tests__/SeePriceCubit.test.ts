@@ -1,8 +1,10 @@
 import { ReductionEntity } from '@/features/product/domain/entities/ReductionEntity';
 import { SeePriceCubit } from '@/features/product/presentation/cubit/SeePriceCubit';
-import { SeePriceLoaded } from '@/features/product/presentation/cubit/SeePriceLoaded';
-import { SeePriceLoading } from '@/features/product/presentation/cubit/SeePriceLoading';
-import type { SeePriceState } from '@/features/product/presentation/cubit/SeePriceState';
+import {
+  SeePriceLoaded,
+  SeePriceLoading,
+  type SeePriceState,
+} from '@/features/product/presentation/cubit/SeePriceState';
 
 function setUp() {
   const cubit = new SeePriceCubit();

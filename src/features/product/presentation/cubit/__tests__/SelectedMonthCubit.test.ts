@@ -1,9 +1,11 @@
 import { MonthWording } from '@/features/product/domain/entities/MonthWording';
 import type { YearMonth } from '@/features/product/domain/usecases/monthMatching';
 import { SelectedMonthCubit } from '@/features/product/presentation/cubit/SelectedMonthCubit';
-import { SelectedMonthLoaded } from '@/features/product/presentation/cubit/SelectedMonthLoaded';
-import { SelectedMonthLoading } from '@/features/product/presentation/cubit/SelectedMonthLoading';
-import type { SelectedMonthState } from '@/features/product/presentation/cubit/SelectedMonthState';
+import {
+  SelectedMonthLoaded,
+  SelectedMonthLoading,
+  type SelectedMonthState,
+} from '@/features/product/presentation/cubit/SelectedMonthState';
 
 function setUp() {
   const cubit = new SelectedMonthCubit();

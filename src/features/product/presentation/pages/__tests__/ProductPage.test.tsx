@@ -25,9 +25,9 @@ import { IsLaterThanCurrentDateUseCase } from '@/features/satisfaction/domain/us
 import { SetLastDateRequestReviewUseCase } from '@/features/satisfaction/domain/usecases/SetLastDateRequestReviewUseCase';
 import { CustomerSatisfactionCubit } from '@/features/satisfaction/presentation/cubit/CustomerSatisfactionCubit';
 
-import { FakePreferences } from '../../../../../../test/fakes/fakePreferences';
-import { FakeTrackingPorts } from '../../../../../../test/fakes/fakeTrackingPorts';
-import { renderScreen, testRegistry } from '../../../../../../test/render';
+import { FakePreferences } from '@test/fakes/fakePreferences';
+import { FakeTrackingPorts } from '@test/fakes/fakeTrackingPorts';
+import { renderScreen, testRegistry } from '@test/render';
 
 // Reached through the registry's set-up; the preferences store is the phone's own.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -3,7 +3,7 @@ import React from 'react';
 
 import * as launchers from '@/core/utils/launchers';
 
-import { renderWithProviders } from '../../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { COLLAPSED_DRAWN_CHARACTERS, ExpandableTagsTextWidget } from '../ExpandableTagsTextWidget';
 
 // Reached through the registry's set-up; the preferences store is the phone's own.

@@ -1,21 +1,20 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PAGE_WIDTH_FRACTION, pageAtOffset } from './monthCarousel';
+import { PAGE_WIDTH_FRACTION, pageAtOffset } from './monthCarouselRules';
 import type { MonthCarouselProps } from './monthCarouselTypes';
 
-/** How long a released drag may wait for its momentum before it counts as at rest. */
-const DRAG_REST_MS = 80;
+/** A scroll is at rest once no scroll event has come for this long. */
+const REST_MS = 120;
+
+// The browser's own snapping: every page snaps to the middle of the carousel.
+const SNAP_CONTAINER = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
+const SNAP_PAGE = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
 
 /**
- * The month carousel on phones: a horizontal scroll that snaps page by page, each page 35 % of
- * the width, the current page in the middle. No wrap-around, no automatic scrolling.
+ * The month carousel of the web build: a horizontal scroll view with the browser's snapping,
+ * each page 35 % of the width, the current page in the middle. No wrap-around, no automatic
+ * scrolling.
  */
 export function MonthCarousel({
   ref,
@@ -30,7 +29,12 @@ export function MonthCarousel({
   const pageWidth = width * PAGE_WIDTH_FRACTION;
   const side = (width - pageWidth) / 2;
   const target = useRef(initialIndex);
-  const dragRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const offset = useRef(0);
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settled = useRef(onPageSettled);
+  useEffect(() => {
+    settled.current = onPageSettled;
+  });
 
   useImperativeHandle(
     ref,
@@ -43,18 +47,12 @@ export function MonthCarousel({
     [pageWidth],
   );
 
-  // Once the width is known, show the page asked for.
   useEffect(() => {
     if (pageWidth > 0)
       scrollRef.current?.scrollTo({ x: target.current * pageWidth, y: 0, animated: false });
   }, [pageWidth]);
 
-  useEffect(() => () => clearTimeout(dragRest.current), []);
-
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    clearTimeout(dragRest.current);
-    onPageSettled(pageAtOffset(event.nativeEvent.contentOffset.x, pageWidth, pageCount));
-  };
+  useEffect(() => () => clearTimeout(rest.current), []);
 
   return (
     <View
@@ -69,26 +67,24 @@ export function MonthCarousel({
           accessibilityLabel="Mois de départ"
           horizontal
           showsHorizontalScrollIndicator={false}
-          snapToInterval={pageWidth}
-          decelerationRate="fast"
-          disableIntervalMomentum
-          contentOffset={{ x: initialIndex * pageWidth, y: 0 }}
-          contentContainerStyle={{ paddingHorizontal: side }}
-          onMomentumScrollBegin={() => clearTimeout(dragRest.current)}
-          onMomentumScrollEnd={settle}
-          onScrollEndDrag={(event) => {
-            const rest = {
-              nativeEvent: event.nativeEvent,
-            } as NativeSyntheticEvent<NativeScrollEvent>;
-            clearTimeout(dragRest.current);
-            dragRest.current = setTimeout(() => settle(rest), DRAG_REST_MS);
+          style={SNAP_CONTAINER}
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            offset.current = event.nativeEvent.contentOffset.x;
+            clearTimeout(rest.current);
+            rest.current = setTimeout(
+              () => settled.current(pageAtOffset(offset.current, pageWidth, pageCount)),
+              REST_MS,
+            );
           }}
         >
+          <View style={{ width: side }} />
           {Array.from({ length: pageCount }, (_, index) => (
-            <View key={index} style={{ width: pageWidth, height }}>
+            <View key={index} style={[{ width: pageWidth, height }, SNAP_PAGE]}>
               {renderPage(index, pageWidth)}
             </View>
           ))}
+          <View style={{ width: side }} />
         </ScrollView>
       ) : null}
     </View>

@@ -22,7 +22,7 @@ import { bubbleChevronHeight, bubblePath } from './bubbleShape';
 import { CHEAPEST_LABEL, withCheapestMark } from './cheapestTexts';
 import { useCalendarCubits } from './calendarContext';
 import { MonthCarousel } from './MonthCarousel';
-import { chevronsAt } from './monthCarousel';
+import { chevronsAt } from './monthCarouselRules';
 import type { MonthCarouselHandle } from './monthCarouselTypes';
 
 const CAROUSEL_HEIGHT = 50;

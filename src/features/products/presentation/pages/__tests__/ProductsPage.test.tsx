@@ -6,7 +6,7 @@ import { putPayload } from '@/core/navigation/routePayloads';
 import { searchSuccess, settle } from '@/features/products/presentation/cubit/__tests__/fixtures';
 import type { ProductsPagePayload } from '@/features/search_engine/presentation/productsPagePayload';
 
-import { renderScreen } from '../../../../../../test/render';
+import { renderScreen } from '@test/render';
 import { ProductsPage } from '../ProductsPage';
 import { offer, resultsWorld } from './fixtures';
 

@@ -9,8 +9,8 @@ import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/
 import { SearchUseCase } from '@/features/products/domain/usecases/SearchUseCase';
 import { FakeProductsRepository } from '@/features/products/presentation/cubit/__tests__/fixtures';
 
-import { FakeTrackingPorts } from '../../../../../../test/fakes/fakeTrackingPorts';
-import { testRegistry, type TestRegistry } from '../../../../../../test/render';
+import { FakeTrackingPorts } from '@test/fakes/fakeTrackingPorts';
+import { testRegistry, type TestRegistry } from '@test/render';
 
 /** The results road over a repository that the test answers, with a recording analytics core. */
 export interface ResultsWorld {

@@ -9,7 +9,7 @@ import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmor
 import { DiscountEntity } from '@/features/common/domain/entities/DiscountEntity';
 import { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
 
-import { renderWithProviders } from '../../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { offer } from '../../pages/__tests__/fixtures';
 import { CardProductWidget } from '../CardProductWidget';
 import { PriceWidget } from '../PriceWidget';

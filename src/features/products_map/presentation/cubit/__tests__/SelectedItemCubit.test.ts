@@ -1,9 +1,11 @@
 import { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
 
 import { SelectedItemCubit } from '../SelectedItemCubit';
-import { SelectedItemLoaded } from '../SelectedItemLoaded';
-import { SelectedItemLoading } from '../SelectedItemLoading';
-import type { SelectedItemState } from '../SelectedItemState';
+import {
+  SelectedItemLoaded,
+  SelectedItemLoading,
+  type SelectedItemState,
+} from '../SelectedItemState';
 
 const item = (idOC: number, prixMinTTC = 499) =>
   new SearchItemEntity({ idOC, prixMinTTC, latitude: 43.7, longitude: 7.26 });

@@ -8,7 +8,7 @@ import { ProductsCubit } from '@/features/products/presentation/cubit/ProductsCu
 import { searchSuccess } from '@/features/products/presentation/cubit/__tests__/fixtures';
 import { offer, resultsWorld } from '@/features/products/presentation/pages/__tests__/fixtures';
 
-import { renderScreen } from '../../../../../../test/render';
+import { renderScreen } from '@test/render';
 import { MapProductsPage } from '../MapProductsPage';
 
 // Native-only: the preferences store, and the map view (drawn here as plain views).

@@ -4,7 +4,7 @@ import { GetLastDateRequestReviewUseCase } from '@/features/satisfaction/domain/
 import { IsLaterThanCurrentDateUseCase } from '@/features/satisfaction/domain/usecases/IsLaterThanCurrentDateUseCase';
 import { SetLastDateRequestReviewUseCase } from '@/features/satisfaction/domain/usecases/SetLastDateRequestReviewUseCase';
 
-import { FakePreferences } from '../../../../../../test/fakes/fakePreferences';
+import { FakePreferences } from '@test/fakes/fakePreferences';
 
 // Dates are local (Europe/Paris in tests) unless written with "Z".
 describe('AddOneMonthToADatetimeUseCase', () => {

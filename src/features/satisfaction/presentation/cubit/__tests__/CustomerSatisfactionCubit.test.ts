@@ -11,7 +11,7 @@ import {
   type CustomerSatisfactionState,
 } from '@/features/satisfaction/presentation/cubit/CustomerSatisfactionState';
 
-import { FakePreferences } from '../../../../../../test/fakes/fakePreferences';
+import { FakePreferences } from '@test/fakes/fakePreferences';
 
 const key = 'lastDateReviewRequest';
 const micros = (date: Date) => String(date.getTime() * 1000);

@@ -10,11 +10,13 @@ import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/G
 import { GetEnginesUseCase } from '@/features/search_engine/domain/usecases/GetEnginesUseCase';
 
 import { EngineCubit } from '../EngineCubit';
-import { EngineError } from '../EngineError';
-import { EngineInitial } from '../EngineInitial';
-import { EngineLoaded } from '../EngineLoaded';
-import { EngineLoading } from '../EngineLoading';
-import type { EngineState } from '../EngineState';
+import {
+  EngineError,
+  EngineInitial,
+  EngineLoaded,
+  EngineLoading,
+  type EngineState,
+} from '../EngineState';
 
 /** An engine repository whose answers the test hands over, one per request, in any order. */
 class FakeEngineRepository implements EngineRepository {

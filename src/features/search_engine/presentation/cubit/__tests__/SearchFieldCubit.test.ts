@@ -10,12 +10,15 @@ import {
   tab,
   travelType,
 } from '@/features/search_engine/domain/usecases/__tests__/fixtures';
-
 import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
+
 import { SearchFieldCubit } from '../SearchFieldCubit';
-import { SearchFieldInput, type SearchFieldInputFields } from '../SearchFieldInput';
-import type { SearchFieldState } from '../SearchFieldState';
-import { SearchFieldUpdating } from '../SearchFieldUpdating';
+import {
+  SearchFieldInput,
+  type SearchFieldInputFields,
+  type SearchFieldState,
+  SearchFieldUpdating,
+} from '../SearchFieldState';
 
 const corse = new DestinationEntity(true, 2031, 'Corse', '3');
 const nice = new DestinationEntity(true, 6088, 'Nice', '0');

@@ -20,7 +20,7 @@ import {
 import {
   SearchFieldInput,
   type SearchFieldInputFields,
-} from '@/features/search_engine/presentation/cubit/SearchFieldInput';
+} from '@/features/search_engine/presentation/cubit/SearchFieldState';
 
 // 20 December 2026, 14:05 in Paris.
 const now = new Date(2026, 11, 20, 14, 5).getTime();

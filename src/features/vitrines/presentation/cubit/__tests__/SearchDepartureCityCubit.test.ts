@@ -1,12 +1,14 @@
 import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
-import { SearchFieldInput } from '@/features/search_engine/presentation/cubit/SearchFieldInput';
+import { SearchFieldInput } from '@/features/search_engine/presentation/cubit/SearchFieldState';
 import { GetVitrinesUseCase } from '@/features/vitrines/domain/usecases/GetVitrinesUseCase';
 import { SearchDepartureCityCubit } from '@/features/vitrines/presentation/cubit/SearchDepartureCityCubit';
-import { SearchDepartureCityCurrent } from '@/features/vitrines/presentation/cubit/SearchDepartureCityCurrent';
-import { SearchDepartureCityInitial } from '@/features/vitrines/presentation/cubit/SearchDepartureCityInitial';
+import {
+  SearchDepartureCityCurrent,
+  SearchDepartureCityInitial,
+} from '@/features/vitrines/presentation/cubit/SearchDepartureCityState';
 import { VitrinesCubit } from '@/features/vitrines/presentation/cubit/VitrinesCubit';
-import { VitrinesLoaded } from '@/features/vitrines/presentation/cubit/VitrinesLoaded';
+import { VitrinesLoaded } from '@/features/vitrines/presentation/cubit/VitrinesState';
 
 import {
   ControlledVitrinesRepository,

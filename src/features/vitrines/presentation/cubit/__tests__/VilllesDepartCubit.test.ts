@@ -3,9 +3,11 @@ import { GetVillesDepartEntity } from '@/features/vitrines/domain/entities/GetVi
 import { GetVillesDepartResult } from '@/features/vitrines/domain/entities/GetVillesDepartResult';
 import { GetVillesDepartUseCase } from '@/features/vitrines/domain/usecases/GetVillesDepartUseCase';
 import { VilllesDepartCubit } from '@/features/vitrines/presentation/cubit/VilllesDepartCubit';
-import { VillesDepartError } from '@/features/vitrines/presentation/cubit/VillesDepartError';
-import { VillesDepartLoaded } from '@/features/vitrines/presentation/cubit/VillesDepartLoaded';
-import { VillesDepartLoading } from '@/features/vitrines/presentation/cubit/VillesDepartLoading';
+import {
+  VillesDepartError,
+  VillesDepartLoaded,
+  VillesDepartLoading,
+} from '@/features/vitrines/presentation/cubit/VillesDepartState';
 
 import {
   ControlledVitrinesRepository,

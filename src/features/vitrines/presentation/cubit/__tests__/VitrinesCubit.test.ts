@@ -2,9 +2,11 @@ import { TimeoutFailure } from '@/core/error/Failure';
 import { GetVitrinesResult } from '@/features/vitrines/domain/entities/GetVitrinesResult';
 import { GetVitrinesUseCase } from '@/features/vitrines/domain/usecases/GetVitrinesUseCase';
 import { VitrinesCubit } from '@/features/vitrines/presentation/cubit/VitrinesCubit';
-import { VitrinesError } from '@/features/vitrines/presentation/cubit/VitrinesError';
-import { VitrinesLoaded } from '@/features/vitrines/presentation/cubit/VitrinesLoaded';
-import { VitrinesLoading } from '@/features/vitrines/presentation/cubit/VitrinesLoading';
+import {
+  VitrinesError,
+  VitrinesLoaded,
+  VitrinesLoading,
+} from '@/features/vitrines/presentation/cubit/VitrinesState';
 
 import {
   ControlledVitrinesRepository,

@@ -14,7 +14,7 @@ import { CalendarProductWidget } from '@/features/product/presentation/widgets/c
 import { SeePriceCubitProvider } from '@/features/product/presentation/widgets/calendar/calendarContext';
 import { SeePricesWidget } from '@/features/product/presentation/widgets/calendar/SeePricesWidget';
 
-import { renderWithProviders, testRegistry } from '../../../../../../../test/render';
+import { renderWithProviders, testRegistry } from '@test/render';
 import { AvailabilityEntity } from '@/features/product/domain/entities/AvailabilityEntity';
 import { DepartureMonthEntity } from '@/features/product/domain/entities/DepartureMonthEntity';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { day } from '@/features/product/domain/usecases/__tests__/fixtures';
 import { DisplayStayWidget } from '@/features/product/presentation/widgets/calendar/DisplayStayWidget';
 
-import { renderWithProviders } from '../../../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { dateOf, stayOf } from './calendarFixtures';
 
 // Reached through the registry's set-up; the preferences store is the phone's own.

@@ -2,7 +2,7 @@ import {
   type Chevrons,
   chevronsAt,
   pageAtOffset,
-} from '@/features/product/presentation/widgets/calendar/monthCarousel';
+} from '@/features/product/presentation/widgets/calendar/monthCarouselRules';
 
 const both: Chevrons = { left: true, right: true };
 const leftOnly: Chevrons = { left: true, right: false };

@@ -1,4 +1,0 @@
-/** The top destinations are being asked for. */
-export class TopDestinationsLoading {
-  readonly kind = 'loading' as const;
-}

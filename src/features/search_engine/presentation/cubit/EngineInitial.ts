@@ -1,4 +1,0 @@
-/** Before the engine is asked for. */
-export class EngineInitial {
-  readonly kind = 'initial' as const;
-}

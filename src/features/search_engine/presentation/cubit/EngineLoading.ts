@@ -1,4 +1,0 @@
-/** The engine is being fetched. */
-export class EngineLoading {
-  readonly kind = 'loading' as const;
-}

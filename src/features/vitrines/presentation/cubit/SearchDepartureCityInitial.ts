@@ -1,4 +1,0 @@
-/** No departure city has been made current yet during this run. */
-export class SearchDepartureCityInitial {
-  readonly kind = 'initial' as const;
-}
