@@ -129,16 +129,22 @@ export function readRecord<S extends z.ZodType>(
  * garbage it leaves). The body is the one just parsed for this reading; read again, it reads the
  * same.
  */
-function nullsAsAbsent(value: unknown): void {
-  if (typeof value !== 'object' || value === null) return;
-  if (Array.isArray(value)) {
-    for (const item of value) nullsAsAbsent(item);
-    return;
-  }
-  const record = value as Record<string, unknown>;
-  for (const key in record) {
-    const child = record[key];
-    if (child === null) record[key] = undefined;
-    else if (typeof child === 'object') nullsAsAbsent(child);
+function nullsAsAbsent(body: unknown): void {
+  // A list of values still to look into rather than a recursion: a body nested deeper than the
+  // call stack goes is read (or refused by its schema) the same way.
+  const pending: unknown[] = [body];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (typeof value !== 'object' || value === null) continue;
+    if (Array.isArray(value)) {
+      for (const item of value) if (typeof item === 'object' && item !== null) pending.push(item);
+      continue;
+    }
+    const record = value as Record<string, unknown>;
+    for (const key in record) {
+      const child = record[key];
+      if (child === null) record[key] = undefined;
+      else if (typeof child === 'object') pending.push(child);
+    }
   }
 }

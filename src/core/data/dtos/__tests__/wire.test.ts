@@ -72,6 +72,15 @@ describe('readRecord, small and large bodies alike', () => {
     expect(readRecord('Answer', Answer, answer).items[0]).toMatchObject({ id: 1, ...expected });
   });
 
+  it('reads a body holding a value nested deeper than the call stack goes', () => {
+    let deep: Record<string, unknown> = { end: null };
+    for (let i = 0; i < 100_000; i++) deep = { next: deep, empty: null };
+    expect(readRecord('Answer', Answer, { items: [], total: 0, other: deep })).toEqual({
+      items: [],
+      total: 0,
+    });
+  });
+
   it.each([
     ['a required key', { items: [{ id: null }], total: 1 }],
     ['the list itself, required', { items: null, total: 1 }],
