@@ -6,13 +6,11 @@
  * that frame has been painted. Its first run (every module of the start evaluated) is then
  * made in several tasks, one per part below, each part's modules evaluated in a task of its
  * own, so that the main thread is free between them (for the page's input and painting) rather
- * than held by one long task. Phones run the same parts at once, in the same order.
+ * than held by one long task. Phones start at once: the binding of the root requires the rest.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each part is required in its turn */
 const parts: (() => void)[] = [
-  // The toolkit's renderer.
-  () => require('react-dom/client'),
-  // Expo and the toolkit's platform parts it binds to.
+  // Expo, the toolkit and its renderer.
   () => require('expo'),
   // The registry and what it registers; the app-wide state holders.
   () => require('@/appStateHolders'),
@@ -43,5 +41,5 @@ if (typeof document !== 'undefined' && typeof requestAnimationFrame === 'functio
   // The callback runs just before the next paint; the timer's task after it.
   requestAnimationFrame(() => setTimeout(() => runFrom(0), 0));
 } else {
-  for (const part of parts) part();
+  parts[parts.length - 1]();
 }
