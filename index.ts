@@ -2,20 +2,44 @@
  * Binds the app to the platform; start-up then runs inside the root (see main.ts).
  *
  * In a browser, the page has drawn its first frame (see public/index.html) before this script
- * runs, but the browser paints it only once the current task ends: the app's code, whose first
- * run is one long task, starts after that frame has been painted. Phones start it at once.
+ * runs, but the browser paints it only once the current task ends: the app's code starts after
+ * that frame has been painted. Its first run (every module of the start evaluated) is then
+ * made in several tasks, one per part below, each part's modules evaluated in a task of its
+ * own, so that the main thread is free between them (for the page's input and painting) rather
+ * than held by one long task. Phones start at once: the binding of the root requires the rest.
  */
-function start(): void {
-  /* eslint-disable @typescript-eslint/no-require-imports -- required here, after the paint */
-  const { registerRootComponent } = require('expo') as typeof import('expo');
-  const { Root } = require('@/main_velmora_prod') as typeof import('@/main_velmora_prod');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  registerRootComponent(Root);
+/* eslint-disable @typescript-eslint/no-require-imports -- each part is required in its turn */
+const parts: (() => void)[] = [
+  // Expo, the toolkit and its renderer.
+  () => require('expo'),
+  // The registry and what it registers; the app-wide state holders.
+  () => require('@/appStateHolders'),
+  // The main page: its bars, the search form, the deals, the home tab, the page itself.
+  () => require('@/core/presentation/widgets/AppTitleBar'),
+  () => require('@/features/search_engine/presentation/widgets/EngineSuccessFields'),
+  () => require('@/features/search_engine/presentation/widgets/TravelSearchEngineWidget'),
+  () => require('@/features/vitrines/presentation/widgets/VitrinesWidget'),
+  () => require('@/features/home_page/presentation/pages/SearchHomePage'),
+  () => require('@/features/main/presentation/pages/MainPage'),
+  // The navigation stack and the root application.
+  () => require('@/TavoraApp'),
+  // The binding of the root.
+  () => {
+    const { registerRootComponent } = require('expo') as typeof import('expo');
+    const { Root } = require('@/main_velmora_prod') as typeof import('@/main_velmora_prod');
+    registerRootComponent(Root);
+  },
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function runFrom(index: number): void {
+  parts[index]();
+  if (index + 1 < parts.length) setTimeout(() => runFrom(index + 1), 0);
 }
 
 if (typeof document !== 'undefined' && typeof requestAnimationFrame === 'function') {
   // The callback runs just before the next paint; the timer's task after it.
-  requestAnimationFrame(() => setTimeout(start, 0));
+  requestAnimationFrame(() => setTimeout(() => runFrom(0), 0));
 } else {
-  start();
+  parts[parts.length - 1]();
 }

@@ -104,12 +104,24 @@ for (const width of [390, 320]) {
 }
 
 test('another address draws no first frame: its screen draws its own bars', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   const release = await holdScripts(page);
   await page.goto('/offre/100100', { waitUntil: 'commit' });
   await expect(frame(page)).toBeAttached();
   await expect(frame(page)).toBeHidden();
+  // The sheet's chunks are asked for with the start bundle, before any script has run.
+  await expect
+    .poll(() =>
+      asked.filter((file) => /\/(ProductPage|remoteDataSources)-[0-9a-f]+\.js$/.test(file)),
+    )
+    .toHaveLength(2);
   release();
   await expect(page.getByRole('img', { name: 'Velmora' }).first()).toBeVisible();
+  await expect(page.getByTestId('price-bar')).toBeVisible();
+  // Each chunk fetched once: the app finds the preloaded file.
+  const chunks = asked.filter((file) => /\/(ProductPage|remoteDataSources)-/.test(file));
+  expect(chunks).toHaveLength(2);
 });
 
 test('the search tile shows the app’s picture while the engine loads, then the catalogue’s', async ({

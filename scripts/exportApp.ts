@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { DIGEST_PATTERN, DIGEST_VARIABLE, buildSettingsDigest } from './buildSettingsDigest';
 import { contentSecurityPolicy, pagePolicy, writePagePolicy } from './contentSecurityPolicy';
+import { writeScreenChunks } from './screenPreloads';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
@@ -145,6 +146,7 @@ export async function exportApp(options: ExportAppOptions): Promise<string> {
   });
   verifyBundleSettings(options.outDir, options.platform, digest);
   if (policy !== undefined) {
+    writeScreenChunks(options.outDir);
     writePagePolicy(options.outDir, policy);
     if (pagePolicy(options.outDir) !== policy)
       throw new BuildSettingsMismatchError(`The web page in ${options.outDir} lacks its policy`);

@@ -297,7 +297,13 @@ async function measureResults(
 
     await flow.startTimespan({ name: 'Search to the results list' });
     await button.click();
-    await page.waitForSelector(RESULT_CARD, { visible: true, timeout: 30_000 });
+    // Looked for ten times a second: a wait for a visible element would look at every frame,
+    // and its style and layout work would count in the page's own blocking time.
+    // (Given as text, as the page's code must be: see loadTools.)
+    await page.waitForFunction(`document.querySelector(${JSON.stringify(RESULT_CARD)}) !== null`, {
+      polling: 100,
+      timeout: 30_000,
+    });
     await settle(page);
     await flow.endTimespan();
 

@@ -1,5 +1,8 @@
 /**
  * `npm run profile:start`: where the home tab's start spends the main thread, at 4× CPU slowdown.
+ * `npm run profile:start -- offer` profiles the offer sheet's start instead (opened from its
+ * address, to the network idle); `npm run profile:start -- results` profiles the search, from
+ * the click on "Trouver mon séjour" on the home tab to the results list and the network idle.
  *
  * Serves the web build with its source maps (the one `npm run bundle:report` makes) with every
  * service of the stand-in, opens the home tab in Chromium through Playwright with the CPU slowed
@@ -7,7 +10,7 @@
  * records a CPU profile from the navigation until the search button is shown and the network is
  * idle, and prints the time spent in each package and app folder (self time, the source maps
  * attributing each sampled position), the heaviest functions, and the main thread's long tasks.
- * The profile itself is written beside it (test-results/profile/home-start.cpuprofile), for
+ * The profile itself is written beside it (test-results/profile/<page>-start.cpuprofile), for
  * Chromium's DevTools.
  *
  * Settings: CHROMIUM_PATH (else `chromium` on PATH); PROFILE_RUNS (3 by default: figures are
@@ -27,6 +30,16 @@ const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'test-results', 'profile');
 export const CPU_SLOWDOWN = 4;
 const SEARCH_BUTTON = '[data-testid="search-engine-tile"] >> text=Trouver mon séjour';
+const RESULT_CARD = '[data-testid="result-card"]';
+const OFFER_PATH = '/offre/100100';
+
+/** What is profiled: the home tab's start, the offer sheet's start, or the search to the list. */
+export type Profiled = 'home' | 'offer' | 'results';
+const PROFILED: Record<Profiled, string> = {
+  home: "Home tab's start",
+  offer: `Offer sheet's start (${OFFER_PATH})`,
+  results: 'Search from the click to the results list',
+};
 
 interface ProfileNode {
   id: number;
@@ -81,14 +94,14 @@ interface RunFigures {
   functions: Map<string, number>;
   totalMs: number;
   longTasks: number[];
-  /** From the navigation to the search button shown, in milliseconds. */
-  buttonShownMs: number;
+  /**
+   * From the navigation to the search button shown (home), to the network idle (offer), from
+   * the click to the first result card (results), in milliseconds.
+   */
+  shownMs: number;
 }
 
-function attribute(
-  profile: Profile,
-  sources: Sources,
-): Omit<RunFigures, 'longTasks' | 'buttonShownMs'> {
+function attribute(profile: Profile, sources: Sources): Omit<RunFigures, 'longTasks' | 'shownMs'> {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const groups = new Map<string, number>();
   const functions = new Map<string, number>();
@@ -117,7 +130,12 @@ function attribute(
   return { groups, functions, totalMs: total };
 }
 
-async function profileOnce(base: string, sources: Sources, run: number): Promise<RunFigures> {
+async function profileOnce(
+  base: string,
+  sources: Sources,
+  what: Profiled,
+  run: number,
+): Promise<RunFigures> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -129,30 +147,52 @@ async function profileOnce(base: string, sources: Sources, run: number): Promise
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    // Long tasks as the page itself sees them, from its very start.
+    // Long tasks as the page itself sees them, from its very start, with the time they began.
     await page.addInitScript(() => {
-      const tasks: number[] = [];
-      (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
+      const tasks: [number, number][] = [];
+      (window as unknown as { __longTasks: [number, number][] }).__longTasks = tasks;
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) tasks.push(entry.duration);
+        for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
       }).observe({ type: 'longtask', buffered: true });
     });
-    await cdp.send('Profiler.start');
-    const started = Date.now();
-    await page.goto(`${base}/`);
-    await page.locator(SEARCH_BUTTON).waitFor({ state: 'visible', timeout: 60_000 });
-    const buttonShownMs = Date.now() - started;
+    let from = 0;
+    let shownMs: number;
+    if (what === 'results') {
+      await page.goto(`${base}/`);
+      await page.locator(SEARCH_BUTTON).waitFor({ state: 'visible', timeout: 60_000 });
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      from = await page.evaluate(() => performance.now());
+      await cdp.send('Profiler.start');
+      const started = Date.now();
+      await page.locator(SEARCH_BUTTON).click();
+      await page.locator(RESULT_CARD).first().waitFor({ state: 'visible', timeout: 60_000 });
+      shownMs = Date.now() - started;
+    } else {
+      await cdp.send('Profiler.start');
+      const started = Date.now();
+      await page.goto(`${base}${what === 'offer' ? OFFER_PATH : '/'}`);
+      if (what === 'home') {
+        await page.locator(SEARCH_BUTTON).waitFor({ state: 'visible', timeout: 60_000 });
+      }
+      shownMs = Date.now() - started;
+    }
     await page.waitForLoadState('networkidle');
+    if (what === 'offer') await page.waitForTimeout(500);
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
-    const longTasks = await page.evaluate(
-      () => (window as unknown as { __longTasks: number[] }).__longTasks,
-    );
+    const longTasks = (
+      await page.evaluate(
+        () => (window as unknown as { __longTasks: [number, number][] }).__longTasks,
+      )
+    )
+      .filter(([startTime]) => startTime >= from)
+      .map(([, duration]) => duration);
     await fs.mkdir(OUT_DIR, { recursive: true });
     await fs.writeFile(
-      path.join(OUT_DIR, `home-start${run === 0 ? '' : `-${run + 1}`}.cpuprofile`),
+      path.join(OUT_DIR, `${what}-start${run === 0 ? '' : `-${run + 1}`}.cpuprofile`),
       JSON.stringify(profile),
     );
-    return { ...attribute(profile, sources), longTasks, buttonShownMs };
+    return { ...attribute(profile, sources), longTasks, shownMs };
   } finally {
     await browser.close();
   }
@@ -172,6 +212,8 @@ function medianBy(runs: Map<string, number>[]): Weighed[] {
 }
 
 async function main(): Promise<void> {
+  const what = (process.argv[2] ?? 'home') as Profiled;
+  if (!(what in PROFILED)) throw new Error(`Profile what? home, offer or results, not ${what}`);
   const runs = Math.max(1, Number(process.env.PROFILE_RUNS ?? 3));
   const distDir = await ensureSourceMappedBuild();
   const sources = new Sources(distDir);
@@ -179,8 +221,8 @@ async function main(): Promise<void> {
   const figures: RunFigures[] = [];
   try {
     for (let run = 0; run < runs; run++) {
-      process.stderr.write(`Profile of the home tab's start: run ${run + 1} of ${runs}…\n`);
-      figures.push(await profileOnce(server.url, sources, run));
+      process.stderr.write(`Profile, ${PROFILED[what]}: run ${run + 1} of ${runs}…\n`);
+      figures.push(await profileOnce(server.url, sources, what, run));
     }
   } finally {
     await server.close();
@@ -189,8 +231,9 @@ async function main(): Promise<void> {
   const total = median(figures.map((f) => f.totalMs));
   const lines: string[] = [''];
   lines.push(
-    `Home tab's start at ${CPU_SLOWDOWN}× CPU slowdown, median of ${runs} run${runs === 1 ? '' : 's'}: ` +
-      `search button shown after ${ms(median(figures.map((f) => f.buttonShownMs))).trim()}, ` +
+    `${PROFILED[what]} at ${CPU_SLOWDOWN}× CPU slowdown, median of ${runs} run${runs === 1 ? '' : 's'}: ` +
+      `${what === 'home' ? 'search button shown' : what === 'offer' ? 'page loaded' : 'first result card shown'} ` +
+      `after ${ms(median(figures.map((f) => f.shownMs))).trim()}, ` +
       `${ms(total).trim()} of main-thread work sampled until the network was idle`,
   );
   const tasks = figures.map((f) => f.longTasks);

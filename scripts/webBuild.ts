@@ -30,6 +30,7 @@ export const WEB_BUILD_INPUTS: readonly string[] = [
   'scripts/webBuild.ts',
   'scripts/exportApp.ts',
   'scripts/contentSecurityPolicy.ts',
+  'scripts/screenPreloads.ts',
   'scripts/buildSettingsDigest.js',
   'server/http/compression.ts',
 ];

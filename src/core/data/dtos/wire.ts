@@ -5,7 +5,7 @@ import { parseServerDateStrict } from './strictServerDate';
 /**
  * The reading rules shared by every wire record of the catalogue:
  * - a key is optional unless the record says it is required; absent and JSON null are the same
- *   (both read as undefined, or as the key's default);
+ *   (both read as undefined, or as the key's default; a required key's null fails the body);
  * - a present value of the wrong type makes the whole body unreadable;
  * - integers: JSON.parse cannot tell 12 from 12.0, so an integer field accepts any whole number
  *   (12 and 12.0 alike) and rejects a number with a fraction (12.5);
@@ -16,16 +16,17 @@ import { parseServerDateStrict } from './strictServerDate';
  * helpers, and one `toEntity` function.
  */
 
-/** An optional key: absent or null read as undefined. */
+/**
+ * An optional key: absent or null read as undefined (`readRecord` reads a JSON null as an
+ * absent value before the schema sees it, so the schema itself is a plain optional one).
+ */
 export function opt<T extends z.ZodType>(schema: T) {
-  return schema.nullish().transform((v) => (v === null ? undefined : v) as z.output<T> | undefined);
+  return schema.optional();
 }
 
 /** An optional key with a default: absent or null read as the default. */
 export function optDefault<T extends z.ZodType>(schema: T, fallback: z.output<T>) {
-  return schema
-    .nullish()
-    .transform((v) => (v === null || v === undefined ? fallback : v) as z.output<T>);
+  return schema.optional().transform((v) => (v === undefined ? fallback : v) as z.output<T>);
 }
 
 /** A whole number (see the note above on 12.0). */
@@ -101,9 +102,38 @@ export function readRecord<S extends z.ZodType>(
 ): z.output<S> {
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     throw new MappingError(recordName, 'the body is not a JSON object');
+  nullsAsAbsent(body);
   const parsed = holdsAtLeast(body, LARGE_BODY_VALUES)
     ? schema.safeParse(body)
     : schema.safeParse(body, PLAIN_READ);
   if (!parsed.success) throw new MappingError(recordName, parsed.error.message);
   return parsed.data;
+}
+
+/**
+ * Reads every JSON null of an object's key as an absent value: sets the key to undefined, in
+ * place, through the whole body (a null in a list stays, and fails the list as before). Done once
+ * over the body rather than by a conversion in the schema of each optional key, which zod runs
+ * as a step of its own for every value read (most of the time of a large answer, and most of the
+ * garbage it leaves). The body is the one just parsed for this reading; read again, it reads the
+ * same.
+ */
+function nullsAsAbsent(body: unknown): void {
+  // A list of values still to look into rather than a recursion: a body nested deeper than the
+  // call stack goes is read (or refused by its schema) the same way.
+  const pending: unknown[] = [body];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (typeof value !== 'object' || value === null) continue;
+    if (Array.isArray(value)) {
+      for (const item of value) if (typeof item === 'object' && item !== null) pending.push(item);
+      continue;
+    }
+    const record = value as Record<string, unknown>;
+    for (const key in record) {
+      const child = record[key];
+      if (child === null) record[key] = undefined;
+      else if (typeof child === 'object') pending.push(child);
+    }
+  }
 }

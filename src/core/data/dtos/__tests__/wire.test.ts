@@ -59,6 +59,36 @@ describe('readRecord, small and large bodies alike', () => {
     ]);
   });
 
+  it.each(SIZES)('reads %s items the same when read a second time', (count) => {
+    const answer = body(count);
+    const first = readRecord('Answer', Answer, answer);
+    expect(readRecord('Answer', Answer, answer)).toEqual(first);
+  });
+
+  it.each([
+    ['a null with a default', { items: [{ id: 1, nuits: null }], total: 1 }, { nuits: 7 }],
+    ['a null inside a nested record', { items: [{ id: 1, titre: null }], total: 1 }, {}],
+  ])('reads %s as absent', (_, answer, expected) => {
+    expect(readRecord('Answer', Answer, answer).items[0]).toMatchObject({ id: 1, ...expected });
+  });
+
+  it('reads a body holding a value nested deeper than the call stack goes', () => {
+    let deep: Record<string, unknown> = { end: null };
+    for (let i = 0; i < 100_000; i++) deep = { next: deep, empty: null };
+    expect(readRecord('Answer', Answer, { items: [], total: 0, other: deep })).toEqual({
+      items: [],
+      total: 0,
+    });
+  });
+
+  it.each([
+    ['a required key', { items: [{ id: null }], total: 1 }],
+    ['the list itself, required', { items: null, total: 1 }],
+    ['an element of a list', { items: [null], total: 1 }],
+  ])('fails a null in place of %s', (_, answer) => {
+    expect(() => readRecord('Answer', Answer, answer)).toThrow(MappingError);
+  });
+
   it.each(SIZES)('fails %s items on one bad value deep inside, naming where', (count) => {
     const bad = body(count);
     (bad.items[count - 1] as Record<string, unknown>).id = 2.5;

@@ -6,7 +6,7 @@ import { HierarchicalZoneItemEntity } from '@/features/filter/domain/entities/Hi
 /** One zone of a zone filter, its children read the same way at every depth. */
 export interface HierarchicalZoneItemDto {
   zoneName: string;
-  id: number | undefined;
+  id?: number;
   bold: boolean;
   checked: boolean;
   zoneChildren: HierarchicalZoneItemDto[];

@@ -7,7 +7,8 @@ import { MappingError, parseServerDateStrict } from '@/core/data/dtos/wire';
  * every entity still gets its own `Date`.
  */
 const parsed = new Map<string, number>();
-const MAX_REMEMBERED = 4096;
+// About forty years of days: a calendar of twenty years and its return dates stay remembered.
+const MAX_REMEMBERED = 16384;
 
 /**
  * Parses a "dd/MM/yyyy" date text strictly. Absent stays absent; a present text that is not a

@@ -1,6 +1,7 @@
 import type { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';
 import { readRecord } from '@/core/data/dtos/wire';
 import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
+import { nextTask } from '@/core/utils/nextTask';
 import { GetSearchFiltersResultDtoSchema, filtersToEntity } from '@/features/filter/data';
 import type { GetSearchFiltersResultEntity } from '@/features/filter';
 import type { SearchResultEntity } from '@/features/products/domain/entities/SearchResultEntity';
@@ -19,9 +20,16 @@ export type ProductsCatalogueClient = Pick<TavoraHttpClient, 'search' | 'getSear
 export class ProductsDataSourceRemote implements ProductsDataSource {
   constructor(private readonly client: ProductsCatalogueClient) {}
 
+  /**
+   * The answer (up to a few hundred offers) is read in a task of its own, between the task that
+   * received it and the one that draws it: three shorter tasks rather than one long one.
+   */
   async search(params: SearchParameters): Promise<SearchResultEntity> {
     const body = await this.client.search(params);
-    return searchResultToEntity(readRecord('SearchResultDto', SearchResultDtoSchema, body));
+    await nextTask();
+    const result = searchResultToEntity(readRecord('SearchResultDto', SearchResultDtoSchema, body));
+    await nextTask();
+    return result;
   }
 
   async getSearchFilters(

@@ -1,0 +1,77 @@
+/**
+ * The chunks a screen opened from its own address needs, named in the web page so that the page
+ * fetches them beside the start bundle instead of after it: the template's inline script reads
+ * them from a `<meta name="screen-chunks">` of the page (a map from an address's first part to
+ * the chunks' paths) and asks for each with a `<link rel="preload" as="script">`; the app then
+ * loads each chunk as it always does, and finds it fetched. The home tab's address preloads
+ * nothing (its chunks wait behind its first frame).
+ */
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The web chunks' folder in an export, and their address on the page. */
+const CHUNK_DIR = path.join('_expo', 'static', 'js', 'web');
+const CHUNK_URL = '/_expo/static/js/web/';
+
+/**
+ * For the first part of an address, the chunks (by their module's name) its screen loads first:
+ * the offer sheet's page, and the data sources that read its answer.
+ */
+export const SCREEN_CHUNKS: Readonly<Record<string, readonly string[]>> = {
+  offre: ['ProductPage', 'remoteDataSources'],
+};
+
+export class ScreenChunkError extends Error {
+  override name = 'ScreenChunkError';
+}
+
+const SCREEN_CHUNKS_META = /<meta name="screen-chunks" content="[^"]*"\s*\/?>/;
+
+/** The paths of the chunks of `SCREEN_CHUNKS` in the export in `outDir`, by address part. */
+export function screenChunkPaths(
+  outDir: string,
+  chunks: Readonly<Record<string, readonly string[]>> = SCREEN_CHUNKS,
+): Record<string, string[]> {
+  const files = readdirSync(path.join(outDir, CHUNK_DIR)).filter((name) => name.endsWith('.js'));
+  return Object.fromEntries(
+    Object.entries(chunks).map(([part, names]) => [
+      part,
+      names.map((name) => {
+        const found = files.filter((file) => new RegExp(`^${name}-[0-9a-f]{16,}\\.js$`).test(file));
+        if (found.length !== 1) {
+          throw new ScreenChunkError(
+            `The web export in ${outDir} has ${found.length} chunks named ${name} (one expected): ` +
+              `the screen preloads of "/${part}/…" name a module that is no longer a chunk of its own`,
+          );
+        }
+        return CHUNK_URL + found[0];
+      }),
+    ]),
+  );
+}
+
+/** Writes the screens' chunks into the `<meta name="screen-chunks">` of the export's page. */
+export function writeScreenChunks(outDir: string, paths = screenChunkPaths(outDir)): void {
+  const file = path.join(outDir, 'index.html');
+  const page = readFileSync(file, 'utf8');
+  if (!SCREEN_CHUNKS_META.test(page)) {
+    throw new ScreenChunkError(`${file} has no <meta name="screen-chunks">`);
+  }
+  const content = JSON.stringify(paths).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  writeFileSync(
+    file,
+    page.replace(SCREEN_CHUNKS_META, () => `<meta name="screen-chunks" content="${content}" />`),
+  );
+}
+
+/** The screens' chunks written in the export's page, if any. */
+export function pageScreenChunks(outDir: string): Record<string, string[]> | undefined {
+  const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const content = /<meta name="screen-chunks" content="([^"]*)"/.exec(page)?.[1];
+  return content === undefined
+    ? undefined
+    : (JSON.parse(content.replace(/&quot;/g, '"').replace(/&amp;/g, '&')) as Record<
+        string,
+        string[]
+      >);
+}
