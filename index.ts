@@ -9,20 +9,27 @@
  * than held by one long task. Phones start at once: the binding of the root requires the rest.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each part is required in its turn */
-const parts: (() => void)[] = [
+// Each require typed by its module, so that a module moved or renamed fails the type check.
+const parts: (() => unknown)[] = [
   // Expo, the toolkit and its renderer.
-  () => require('expo'),
+  () => require('expo') as typeof import('expo'),
   // The registry and what it registers; the app-wide state holders.
-  () => require('@/appStateHolders'),
+  () => require('@/appStateHolderEntries') as typeof import('@/appStateHolderEntries'),
   // The main page: its bars, the search form, the deals, the home tab, the page itself.
-  () => require('@/core/presentation/widgets/AppTitleBar'),
-  () => require('@/features/search_engine/presentation/widgets/EngineSuccessFields'),
-  () => require('@/features/search_engine/presentation/widgets/TravelSearchEngineWidget'),
-  () => require('@/features/vitrines/presentation/widgets/VitrinesWidget'),
-  () => require('@/features/home_page/presentation/pages/SearchHomePage'),
-  () => require('@/features/main/presentation/pages/MainPage'),
+  () =>
+    require('@/core/presentation/widgets/AppTitleBar') as typeof import('@/core/presentation/widgets/AppTitleBar'),
+  () =>
+    require('@/features/search_engine/presentation/widgets/EngineSuccessFields') as typeof import('@/features/search_engine/presentation/widgets/EngineSuccessFields'),
+  () =>
+    require('@/features/search_engine/presentation/widgets/TravelSearchEngineWidget') as typeof import('@/features/search_engine/presentation/widgets/TravelSearchEngineWidget'),
+  () =>
+    require('@/features/vitrines/presentation/widgets/VitrinesWidget') as typeof import('@/features/vitrines/presentation/widgets/VitrinesWidget'),
+  () =>
+    require('@/features/home_page/presentation/pages/SearchHomePage') as typeof import('@/features/home_page/presentation/pages/SearchHomePage'),
+  () =>
+    require('@/features/main/presentation/pages/MainPage') as typeof import('@/features/main/presentation/pages/MainPage'),
   // The navigation stack and the root application.
-  () => require('@/TavoraApp'),
+  () => require('@/TavoraApp') as typeof import('@/TavoraApp'),
   // The binding of the root.
   () => {
     const { registerRootComponent } = require('expo') as typeof import('expo');
