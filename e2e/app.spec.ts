@@ -22,8 +22,13 @@ test('the app loads from the stand-in and shows the main page with its bottom ta
   for (const label of TAB_LABELS) {
     const tab = page.getByText(label, { exact: true }).last();
     await expect(tab).toBeVisible();
-    const box = await tab.boundingBox();
-    expect(box!.y, `"${label}" sits in the bottom tab bar`).toBeGreaterThan(viewportHeight / 2);
+    // Looked up again until it holds: the page's first frame draws the same bar, and the app
+    // replaces it, so the element first found may be gone when measured.
+    await expect
+      .poll(async () => (await tab.boundingBox())?.y ?? -1, {
+        message: `"${label}" sits in the bottom tab bar`,
+      })
+      .toBeGreaterThan(viewportHeight / 2);
   }
 
   await page.waitForLoadState('networkidle');
