@@ -77,15 +77,29 @@ async function fillCorseSearch(page: Page): Promise<string> {
   return text;
 }
 
-/** The catalogue requests of the page (its own files and pictures left out), by path. */
+/** The catalogue requests of the page (its own files and pictures left out), with their query. */
 function catalogueCalls(page: Page): string[] {
   const calls: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (/Service\/json\/|\/catalogue\/|obtenir-fiche|autocompletion/.test(url.pathname))
-      calls.push(url.pathname);
+      calls.push(url.pathname + url.search);
   });
   return calls;
+}
+
+/**
+ * Opens the home tab and waits for the end of its start: the deals of the departure city the
+ * row chose (the last request of the start, once the cities have come) and a quiet network.
+ */
+async function homeStarted(page: Page) {
+  const cityDeals = page.waitForResponse(
+    (r) => r.url().includes('/getVitrinesHp') && new URL(r.url()).searchParams.has('city'),
+  );
+  const tile = await openHome(page);
+  await cityDeals;
+  await page.waitForLoadState('networkidle');
+  return tile;
 }
 
 test.describe('the last search of each tab', () => {
@@ -94,8 +108,7 @@ test.describe('the last search of each tab', () => {
   }) => {
     const errors = watchErrors(page);
     const freshCalls = catalogueCalls(page);
-    const tile = await openHome(page);
-    await page.waitForLoadState('networkidle');
+    const tile = await homeStarted(page);
     const atFreshStart = [...freshCalls].sort();
 
     const date = await fillCorseSearch(page);
@@ -105,8 +118,7 @@ test.describe('the last search of each tab', () => {
     await stored(page, 'history.lastSearches', /"Corse"/);
 
     freshCalls.length = 0;
-    await openHome(page);
-    await page.waitForLoadState('networkidle');
+    await homeStarted(page);
     // The form is drawn from the device: the same catalogue requests as a fresh start.
     expect([...freshCalls].sort()).toEqual(atFreshStart);
     await expect(tile.getByText('Corse', { exact: true })).toBeVisible();
