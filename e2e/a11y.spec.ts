@@ -191,4 +191,53 @@ test.describe('screens without serious accessibility violations', () => {
     await page.waitForLoadState('networkidle');
     await expectAccessible(page);
   });
+
+  test('the home tab with its row "Vus récemment", and its error card with "Réessayer"', async ({
+    page,
+  }) => {
+    await page.goto(`/offre/${OFFER_ID}`);
+    await expect(page.getByTestId('product-sheet')).toBeVisible();
+    await page.getByRole('button', { name: 'Retour', exact: true }).click();
+    await expect(page.getByTestId('recently-viewed')).toBeVisible();
+    await expect(page.getByTestId('deal-card').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page);
+
+    await page.route(
+      (url) => url.pathname.includes('/getTopDestinationsHp'),
+      (route) => route.fulfill({ status: 500, json: {} }),
+    );
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+    await expect(page.getByTestId('recently-viewed')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the destination screen with its recent searches', async ({ page }) => {
+    await openHome(page);
+    const tile = page.getByTestId('search-engine-tile');
+    await tile.getByRole('button', { name: 'Trouver mon séjour' }).click();
+    await expect(page.getByTestId('result-card').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Retour', exact: true }).click();
+    await tile.getByText('Où partez-vous en France ?').click();
+    await expect(page.getByTestId('recent-searches')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page);
+  });
+
+  test('an offer sheet kept on the device, under its banner', async ({ page }) => {
+    await page.goto(`/offre/${OFFER_ID}`);
+    await expect(page.getByTestId('product-sheet')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('records.offline.index') ?? ''))
+      .toContain('"kind":"sheet"');
+    await page.route(
+      (url) => url.pathname.includes('/obtenir-fiche-produit-v2/'),
+      (route) => route.abort('internetdisconnected'),
+    );
+    await page.reload();
+    await expect(page.getByTestId('offline-banner')).toBeVisible();
+    await expect(page.getByTestId('booking-blocked')).toBeVisible();
+    await expectAccessible(page);
+  });
 });

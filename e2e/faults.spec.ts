@@ -105,6 +105,7 @@ async function expectSheetError(page: Page, message: string | RegExp | undefined
   await expect(card.getByText('Une erreur est survenue.', { exact: true })).toBeVisible();
   if (message === undefined) await expect(card).toHaveText('Une erreur est survenue.');
   else await expect(card.getByText(message)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
   await expect(card).not.toContainText(/TypeError|SyntaxError|Error:/);
   await expect(loadedSheet(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Appeler un conseiller' })).toBeVisible();
@@ -221,7 +222,7 @@ test.describe('the offer sheet behind a faulty connection', () => {
 test.describe('the top destinations of the home screen', () => {
   const faults = ['a refused connection', 'a status 500 with an "erreur" block', 'an HTML page'];
   for (const fault of faults) {
-    test(`${fault} hides the card, the home screen works, and the next visit shows it`, async ({
+    test(`${fault} shows the error card in place of the card, the home screen works, and the next visit shows it`, async ({
       page,
     }) => {
       const errors = watchErrors(page);
@@ -229,11 +230,15 @@ test.describe('the top destinations of the home screen', () => {
       await page.goto('/');
       await handled;
 
-      // The rest of the home screen is there and usable; the card is not, nor any error.
+      // The rest of the home screen is there and usable; in place of the card, the error card
+      // with "Réessayer".
       await expect(page.getByRole('button', { name: 'Trouver mon séjour' })).toBeVisible();
       await expect(dealCards(page).first()).toBeVisible();
       await expect(page.getByTestId('top-destinations')).toHaveCount(0);
-      await expect(errorCard(page)).toHaveCount(0);
+      await expect(page.getByTestId('top-destinations-error').getByRole('alert')).toContainText(
+        'Une erreur est survenue.',
+      );
+      await expect(errorCard(page)).toHaveCount(1);
 
       // Coming back to the home tab asks again, and the good answer shows.
       await page.getByRole('tab', { name: 'Téléphone' }).click();

@@ -7,6 +7,7 @@ import {
   type FavouritePriceLoader,
   FavouritesCubit,
 } from '@/features/favourites/presentation/cubit/FavouritesCubit';
+import { HistoryCubit } from '@/features/history';
 import { BuildFilterQueryUseCase } from '@/features/filter/domain/usecases/BuildFilterQueryUseCase';
 import { GetSearchFiltersUseCase } from '@/features/filter/domain/usecases/GetSearchFiltersUseCase';
 import { FilterCubit } from '@/features/filter/presentation/cubit/FilterCubit';
@@ -43,7 +44,8 @@ function sheetPriceLoader(registry: ServiceRegistry): FavouritePriceLoader {
 
 /**
  * The app-wide state holders, in order, each built from the registry on its first lookup by a
- * screen and kept for the whole run: the seven of the catalogue's screens, then the favourites.
+ * screen and kept for the whole run: the seven of the catalogue's screens, then the favourites and
+ * the history kept on the device.
  */
 export function appStateHolderEntries(registry: ServiceRegistry): AppStateHolderEntry[] {
   return [
@@ -105,5 +107,6 @@ export function appStateHolderEntries(registry: ServiceRegistry): AppStateHolder
           sheetPriceLoader(registry),
         ),
     ),
+    appStateHolder(HistoryCubit, () => new HistoryCubit(registry.get(RecordStore))),
   ];
 }

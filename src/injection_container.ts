@@ -29,6 +29,7 @@ import { GetDateFormatted } from '@/features/search_engine/domain/usecases/GetDa
 import { GetDefaultDateUseCase } from '@/features/common/domain/usecases/GetDefaultDateUseCase';
 import { GetDefaultRangeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultRangeUseCase';
 import { GetDefaultTravelTypeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultTravelTypeUseCase';
+import { OfflineCopyStore } from '@/features/offline';
 import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
 import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 import { GetHousingTypeIdsUseCase } from '@/features/search_engine/domain/usecases/GetHousingTypeIdsUseCase';
@@ -132,6 +133,8 @@ function _common(r: ServiceRegistry): void {
     AutoCompletionHttpClient,
     () => new AutoCompletionHttpClient(r.get(HttpClient), r.get(AppConstants)),
   );
+  // The catalogue answers kept for when it cannot be reached (the records' store: below).
+  r.registerLazySingleton(OfflineCopyStore, () => new OfflineCopyStore(r.get(RecordStore)));
 }
 
 function _featureHome(r: ServiceRegistry): void {
@@ -177,8 +180,8 @@ function _featureMap(r: ServiceRegistry): void {
 function _featureProducts(r: ServiceRegistry): void {
   r.registerOnDemand(
     ProductsDataSource,
-    { search: true, getSearchFilters: true },
-    async () => new ((await remote()).products())(r.get(TavoraHttpClient)),
+    { search: true, getSearchFilters: true, keptSearch: true },
+    async () => new ((await remote()).products())(r.get(TavoraHttpClient), r.get(OfflineCopyStore)),
   );
   r.registerLazySingleton(
     GetSearchParamUseCase,
@@ -198,8 +201,8 @@ function _featureProducts(r: ServiceRegistry): void {
 function _featureProduct(r: ServiceRegistry): void {
   r.registerOnDemand(
     ProductDataSource,
-    { getProduct: true },
-    async () => new ((await remote()).product())(r.get(TavoraHttpClient)),
+    { getProduct: true, keptProduct: true },
+    async () => new ((await remote()).product())(r.get(TavoraHttpClient), r.get(OfflineCopyStore)),
   );
   r.registerLazySingleton(
     ProductRepository,

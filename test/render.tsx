@@ -10,7 +10,8 @@
  * - the safe area (zero insets) and the system back action (`systemBack`, a `FakeSystemBack`
  *   whose `press()` plays Android's back button);
  * - the service registry, given to the screens through `ServiceRegistryProvider` (default:
- *   `testRegistry()`, which holds the brand configuration `constants` and the local use cases);
+ *   `testRegistry()`, which holds the brand configuration `constants`, the local use cases and
+ *   the stored records over a device in memory);
  * - the seven app-wide state holders, built from that registry on first use; `holders` gives
  *   some of them yourself (`appStateHolder(ProductsCubit, () => cubit)`);
  * - navigation: the element is the first screen of a stack (route `name`, `params`); every other

@@ -13,18 +13,25 @@ export class ResultSuccess<T> {
     readonly union: string,
     readonly field: string,
     readonly value: T,
+    /**
+     * When the value is a copy kept on the device (the catalogue could not be reached): the
+     * moment the copy was received, in milliseconds since 1970. Absent for a live answer.
+     */
+    readonly keptAt?: number,
   ) {}
 
   equals(other: unknown): boolean {
     return (
       other instanceof ResultSuccess &&
       other.union === this.union &&
+      other.keptAt === this.keptAt &&
       valueEquals(other.value, this.value)
     );
   }
 
   toString(): string {
-    return `${this.union}.success(${this.field}: ${textForm(this.value)})`;
+    const kept = this.keptAt === undefined ? '' : `, keptAt: ${this.keptAt}`;
+    return `${this.union}.success(${this.field}: ${textForm(this.value)}${kept})`;
   }
 }
 
@@ -53,6 +60,8 @@ export type Result<T> = ResultSuccess<T> | ResultError;
 export interface ResultUnion<T> {
   readonly unionName: string;
   success(value: T): ResultSuccess<T>;
+  /** A success whose value is the copy kept on the device, received at `keptAt`. */
+  kept(value: T, keptAt: number): ResultSuccess<T>;
   error(failure: Failure): ResultError;
 }
 
@@ -61,6 +70,7 @@ export function resultUnion<T>(unionName: string, successField: string): ResultU
   return {
     unionName,
     success: (value: T) => new ResultSuccess(unionName, successField, value),
+    kept: (value: T, keptAt: number) => new ResultSuccess(unionName, successField, value, keptAt),
     error: (failure: Failure) => new ResultError(unionName, failure),
   };
 }

@@ -2,8 +2,12 @@
  * The catalogue answers kept on the device (the last results list, the last ten sheets) and
  * shown when the catalogue cannot be reached. What other features may use of it.
  */
-export type { OfflineCopy, OfflineCopyKind } from './domain/entities/OfflineCopy';
-export { callsForKeptCopy, offlineRequestKey } from './domain/usecases/offlineRules';
+export type { KeptAnswer, OfflineCopy, OfflineCopyKind } from './domain/entities/OfflineCopy';
+export {
+  callsForKeptCopy,
+  offlineRequestKey,
+  thrownCallsForKeptCopy,
+} from './domain/usecases/offlineRules';
 export { MAX_KEPT_SHEETS, MAX_OFFLINE_CHARS } from './data/records/offlineRecords';
 export {
   OfflineCopyStore,

@@ -4,3 +4,4 @@
  */
 export { SearchFieldExpanded } from './presentation/widgets/SearchFieldExpanded';
 export { TravelSearchEngineWidget } from './presentation/widgets/TravelSearchEngineWidget';
+export { useSearchKept } from './presentation/widgets/searchHistory';

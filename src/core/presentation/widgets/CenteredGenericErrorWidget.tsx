@@ -4,10 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { GenericErrorWidget } from './GenericErrorWidget';
 
 /** The generic error card, centred in the space given. */
-export function CenteredGenericErrorWidget({ message }: { message?: string }) {
+export function CenteredGenericErrorWidget({
+  message,
+  onRetry,
+}: {
+  message?: string;
+  /** When given, the card's button "Réessayer" (see `GenericErrorWidget`). */
+  onRetry?: () => void;
+}) {
   return (
     <View style={styles.centre}>
-      <GenericErrorWidget message={message} style={styles.card} />
+      <GenericErrorWidget message={message} style={styles.card} onRetry={onRetry} />
     </View>
   );
 }

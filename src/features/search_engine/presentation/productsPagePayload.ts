@@ -16,4 +16,6 @@ export interface ProductsPagePayload {
   readonly destinationLabel: string | undefined;
   /** The search comes from the France tab. */
   readonly isFrance: boolean;
+  /** The title of the form's tab the search comes from, when it comes from one. */
+  readonly tabLabel?: string;
 }

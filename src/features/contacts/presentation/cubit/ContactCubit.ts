@@ -11,6 +11,11 @@ export class ContactCubit extends StateHolder<ContactState> {
     super(new ContactLoading());
   }
 
+  /** "Réessayer" of the error card: the same request again, through its loading state. */
+  retry(): Promise<void> {
+    return this.getContact();
+  }
+
   async getContact(): Promise<void> {
     const request = this.loads.start();
     this.emit(new ContactLoading());

@@ -40,7 +40,7 @@ export function ContactsPage({ compact = false }: ContactsPageProps) {
     case 'loading':
       return <LoadingWidget />;
     case 'error':
-      return <CenteredGenericErrorWidget />;
+      return <CenteredGenericErrorWidget onRetry={() => void cubit.retry()} />;
     case 'loaded': {
       const { phoneNumber, mention, price } = state.contact;
       return (

@@ -14,7 +14,11 @@ export interface FilteredSearch<Item> {
 
 /** Where the outcome of a filtered search is shown: the results list's holder. */
 export interface FilteredResults<Item> {
-  applySearchFilter(search: Promise<FilteredSearchAnswer<Item>>): Promise<void>;
+  /** `repeat` asks the filtered search again (the list's "Réessayer"). */
+  applySearchFilter(
+    search: Promise<FilteredSearchAnswer<Item>>,
+    repeat?: () => Promise<void>,
+  ): Promise<void>;
   /** The total of the list's last search. */
   readonly total: number | undefined;
 }

@@ -30,6 +30,8 @@ export class FilterCubit<Item = unknown> extends StateHolder<FilterState> {
   private selected: SearchFilterParam[] = [];
   private filterList: readonly SearchFilterItemEntity[] = [];
   private lastItems: readonly Item[] | undefined;
+  /** What "Réessayer" asks again: the last filter description, or the last filtered search. */
+  private repeatLast: (() => Promise<void>) | undefined;
 
   constructor(
     private readonly searchUseCase: FilteredSearch<Item>,
@@ -62,6 +64,7 @@ export class FilterCubit<Item = unknown> extends StateHolder<FilterState> {
 
   /** Fetches the filters the catalogue offers for these criteria, showing the loading state. */
   async getSearchFilters(parameters: SearchParameters): Promise<void> {
+    this.repeatLast = () => this.getSearchFilters(parameters);
     const request = this.descriptions.start();
     this.emit(new FilterLoading());
     const result = await this.getSearchFiltersUseCase.execute(parameters);
@@ -119,6 +122,17 @@ export class FilterCubit<Item = unknown> extends StateHolder<FilterState> {
     await this.searchWithSelection(parameters);
   }
 
+  /**
+   * "Réessayer" of the error card: the request that failed again (the description, or the
+   * search with the current selections), through the loading state.
+   */
+  async retry(): Promise<void> {
+    const repeat = this.repeatLast;
+    if (!repeat) return;
+    this.emit(new FilterLoading());
+    await repeat();
+  }
+
   /** Clears every selection and searches without filters. */
   removeSelectedFilters(parameters: SearchParameters): Promise<void> {
     this.selected = [];
@@ -136,6 +150,7 @@ export class FilterCubit<Item = unknown> extends StateHolder<FilterState> {
     this.filterList = [];
     this.selected = [];
     this.lastItems = undefined;
+    this.repeatLast = undefined;
     this.emit(new FilterLoaded([], [], undefined, undefined));
   }
 
@@ -148,10 +163,15 @@ export class FilterCubit<Item = unknown> extends StateHolder<FilterState> {
   }
 
   private async searchWithSelection(parameters: SearchParameters): Promise<void> {
+    const repeat = () => this.searchWithSelection(parameters);
+    this.repeatLast = repeat;
     const request = this.searches.start();
     parameters.filters = this.buildFilterQueryUseCase.execute(this.selected);
     const search = this.searchUseCase.execute(parameters);
-    void this.results.applySearchFilter(search);
+    void this.results.applySearchFilter(search, async () => {
+      this.emit(new FilterLoading());
+      await repeat();
+    });
     const result = await search;
     if (!request.isCurrent) return;
     if (!result.isSuccess) {

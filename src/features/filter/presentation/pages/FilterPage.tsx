@@ -87,7 +87,7 @@ export function FilterPage({
     body = (
       <>
         <ScrollView style={styles.fill} contentContainerStyle={styles.sections}>
-          {failed ? <GenericErrorWidget /> : null}
+          {failed ? <GenericErrorWidget onRetry={() => void filterCubit.retry()} /> : null}
           {state.filters.map((filter, index) =>
             // A filter the screen cannot present (no choices, or an unknown type) is left out.
             filter.value?.typeFilter === undefined ? null : (

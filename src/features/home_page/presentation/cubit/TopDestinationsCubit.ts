@@ -24,6 +24,11 @@ export class TopDestinationsCubit extends StateHolder<TopDestinationsState> {
     void this.getTopDestinations();
   }
 
+  /** "Réessayer" of the error card: the same request again, through its loading state. */
+  retry(): Promise<void> {
+    return this.getTopDestinations();
+  }
+
   async getTopDestinations(): Promise<void> {
     const request = this.loads.start();
     this.emit(new TopDestinationsLoading());

@@ -5,6 +5,7 @@ import { NearScrollRoot } from '@/core/presentation/widgets/MountWhenNear';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { FavouritesRowWidget } from '@/features/favourites/ui';
 import { useHomeTabHolders } from '@/features/home_page/presentation/widgets/HomeTabHolders';
+import { RecentlyViewedWidget } from '@/features/home_page/presentation/widgets/RecentlyViewedWidget';
 import { TopDestinationsWidget } from '@/features/home_page/presentation/widgets/TopDestinationsWidget';
 import {
   CustomerSatisfactionCubit,
@@ -36,7 +37,8 @@ function useStoreReviewPrompt(): void {
 
 /**
  * The page of the main page's "Rechercher" tab: the search form tile, the top destinations, the
- * favourites and the deals showcase in one scrolling column. Each block loads and fails on its own.
+ * favourites, the sheets seen recently and the deals showcase in one scrolling column. Each block
+ * loads and fails on its own.
  */
 export function SearchHomePage() {
   useStoreReviewPrompt();
@@ -56,6 +58,7 @@ export function SearchHomePage() {
         <TravelSearchEngineWidget engineCubit={engineCubit} />
         <TopDestinationsWidget />
         <FavouritesRowWidget />
+        <RecentlyViewedWidget />
         <VitrinesWidget searchField={searchField} />
       </ScrollView>
     </NearScrollRoot.Provider>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { putPayload } from '@/core/navigation/routePayloads';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { GenericErrorWidget } from '@/core/presentation/widgets/GenericErrorWidget';
 import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
@@ -17,6 +18,7 @@ import { TopDestinationsLoaded } from '@/features/home_page/presentation/cubit/T
 import { useHomeTabHolders } from '@/features/home_page/presentation/widgets/HomeTabHolders';
 import { GetSearchParamUseCase, SearchFieldCubit } from '@/features/search_engine';
 import type { ProductsPagePayload } from '@/features/search_engine';
+import { useSearchKept } from '@/features/search_engine/ui';
 import { raisedCard } from '@/features/vitrines/ui';
 
 import { DestinationItemWidget } from './DestinationItemWidget';
@@ -36,6 +38,7 @@ function useOpenTopDestination(): (destination: TopDestinationEntity) => void {
   const searchField = useAppStateHolder(SearchFieldCubit);
   const getSearchParamUseCase = useService(GetSearchParamUseCase);
   const tracking = useService(TrackingUtils);
+  const keepSearch = useSearchKept();
   return (destination) => {
     const search = startTopDestinationSearch(destination, {
       engineState: engineCubit.state,
@@ -44,6 +47,7 @@ function useOpenTopDestination(): (destination: TopDestinationEntity) => void {
       tracking,
     });
     if (search === undefined) return;
+    keepSearch(searchField.criteria, { france: search.isFrance }, search.fields ?? []);
     const payload: ProductsPagePayload = {
       engineElements: search.fields ? [...search.fields] : [],
       buttonLabel: undefined,
@@ -136,7 +140,8 @@ function Footnote() {
 /**
  * The top destinations card of the home screen, drawn once the destinations have arrived (while
  * they load, a card of the usual height with the loading indicator, so that the deals below do
- * not move when they arrive; nothing when they failed, nor when the catalogue sends no tab). With several tabs the title sits above the card and the card
+ * not move when they arrive; the error card with "Réessayer" when they failed; nothing when the
+ * catalogue sends no tab). With several tabs the title sits above the card and the card
  * holds the tab bar.
  */
 export function TopDestinationsWidget() {
@@ -149,6 +154,13 @@ export function TopDestinationsWidget() {
         <View style={[styles.card, raisedCard, styles.loadingCard]}>
           <LoadingWidget />
         </View>
+      </View>
+    );
+  }
+  if (state.kind === 'error') {
+    return (
+      <View style={styles.block} testID="top-destinations-error">
+        <GenericErrorWidget onRetry={() => void topDestinationsCubit.retry()} />
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import type { QueryParameters } from '@/core/data/datasources/http/types';
+import { HttpTransportError, type QueryParameters } from '@/core/data/datasources/http/types';
 import type { Failure } from '@/core/error/Failure';
 
 /**
@@ -7,6 +7,28 @@ import type { Failure } from '@/core/error/Failure';
  */
 export function callsForKeptCopy(failure: Failure): boolean {
   return failure.kind === 'offline' || failure.kind === 'timeout';
+}
+
+/**
+ * Whether what a request threw calls for its kept copy: a failure `callsForKeptCopy` names, or
+ * a request the platform could not send at all (no network, the catalogue unreachable: the
+ * fetch itself failed, with no answer), which the failures count as a server failure without
+ * message. An answer received, even a broken one, is believed.
+ */
+export function thrownCallsForKeptCopy(error: unknown): boolean {
+  if (!(error instanceof HttpTransportError)) return false;
+  switch (error.kind) {
+    // The failures become an `OfflineFailure` or a `TimeoutFailure`.
+    case 'connectionTimeout':
+    case 'sendTimeout':
+    case 'receiveTimeout':
+      return true;
+    case 'unknown':
+      return error.response === undefined && error.cause !== undefined && error.cause !== null;
+    case 'badResponse':
+    case 'cancel':
+      return false;
+  }
 }
 
 /**

@@ -1,5 +1,7 @@
 import type { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';
+import { productPath, productQuery } from '@/core/data/datasources/tavoraQueries';
 import { readRecord } from '@/core/data/dtos/wire';
+import { type KeptAnswer, offlineRequestKey, type OfflineCopyStore } from '@/features/offline';
 import {
   GetProductResultDtoSchema,
   toEntity,
@@ -29,13 +31,50 @@ export class InvalidOfferIdError extends Error {
  * client's own brand configuration. Every error (transport, reading, conversion) is passed on.
  */
 export class ProductDataSourceRemote implements ProductDataSource {
-  constructor(private readonly client: ProductEndpoint) {}
+  constructor(
+    private readonly client: ProductEndpoint,
+    /** Where the last sheets are kept for when the catalogue cannot be reached. */
+    private readonly offlineCopies?: Pick<OfflineCopyStore, 'keepSheet' | 'keptSheet'>,
+  ) {}
 
+  /** A sheet that reads and carries no error block is kept on the device (when the app is idle). */
   async getProduct(params: GetProductParameters): Promise<GetProductResultEntity> {
-    const idOC = Number(params.idOC);
-    if (!OFFER_ID.test(params.idOC) || !Number.isSafeInteger(idOC))
-      throw new InvalidOfferIdError(params.idOC);
+    const idOC = offerId(params);
     const body = await this.client.getProduct(idOC, params.housingId);
-    return toEntity(readRecord('GetProductResultDto', GetProductResultDtoSchema, body));
+    const entity = toEntity(readRecord('GetProductResultDto', GetProductResultDtoSchema, body));
+    if (entity.erreur === undefined) this.offlineCopies?.keepSheet(requestKey(params, idOC), body);
+    return entity;
   }
+
+  /** A kept sheet that no longer reads is not one. */
+  async keptProduct(
+    params: GetProductParameters,
+  ): Promise<KeptAnswer<GetProductResultEntity> | undefined> {
+    const copy = await this.offlineCopies?.keptSheet(requestKey(params, offerId(params)));
+    if (!copy) return undefined;
+    try {
+      const value = toEntity(
+        readRecord('GetProductResultDto', GetProductResultDtoSchema, copy.body),
+      );
+      return { value, keptAt: copy.savedAt };
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+/** The offer id as the catalogue is asked for it; thrown before any request when it is none. */
+function offerId(params: GetProductParameters): number {
+  const idOC = Number(params.idOC);
+  if (!OFFER_ID.test(params.idOC) || !Number.isSafeInteger(idOC))
+    throw new InvalidOfferIdError(params.idOC);
+  return idOC;
+}
+
+/** The key of the sheet's request, as the catalogue client sends it. */
+function requestKey(params: GetProductParameters, idOC: number): string {
+  return offlineRequestKey(
+    productPath(params.siteCode),
+    productQuery(params.uuidClient, idOC, params.housingId),
+  );
 }

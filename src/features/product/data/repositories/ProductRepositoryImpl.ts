@@ -1,5 +1,6 @@
 import { BaseRepository } from '@/core/data/repository/BaseRepository';
 import { ServerFailure } from '@/core/error/Failure';
+import { thrownCallsForKeptCopy } from '@/features/offline';
 import type { ProductDataSource } from '@/features/product/data/datasources/ProductDataSource';
 import type { GetProductParameters } from '@/features/product/domain/entities/GetProductParameters';
 import { ProductResult } from '@/features/product/domain/entities/ProductResult';
@@ -21,7 +22,12 @@ export class ProductRepositoryImpl extends BaseRepository implements ProductRepo
         return ProductResult.error(new ServerFailure(entity.erreur.message));
       return ProductResult.success(entity);
     } catch (error) {
-      return ProductResult.error(this.dispatchError(error));
+      // No connection, or no answer in time: the sheet kept for the same request, if any.
+      const kept = thrownCallsForKeptCopy(error)
+        ? await this.dataSource.keptProduct(params).catch(() => undefined)
+        : undefined;
+      const failure = this.dispatchError(error);
+      return kept ? ProductResult.kept(kept.value, kept.keptAt) : ProductResult.error(failure);
     }
   }
 }

@@ -25,8 +25,8 @@ export function hasOfferContent(offer: GetProductResultEntity): boolean {
   );
 }
 
-function loaded(offer: GetProductResultEntity): ProductLoaded {
-  return new ProductLoaded(offer, offer.descriptifV2?.typePrix === PRICE_PER_HOUSING);
+function loaded(offer: GetProductResultEntity, keptAt?: number): ProductLoaded {
+  return new ProductLoaded(offer, offer.descriptifV2?.typePrix === PRICE_PER_HOUSING, keptAt);
 }
 
 /**
@@ -38,6 +38,8 @@ function loaded(offer: GetProductResultEntity): ProductLoaded {
  */
 export class ProductCubit extends StateHolder<ProductState> {
   private readonly loads = this.latestRequest();
+  /** The offer and housing of the last load, which "Réessayer" asks again. */
+  private lastLoad: { idOC: string; housingId?: number } | undefined;
 
   constructor(
     private readonly getProductUseCase: Pick<GetProductUseCase, 'execute'>,
@@ -48,6 +50,7 @@ export class ProductCubit extends StateHolder<ProductState> {
 
   /** Loads the offer `idOC`, priced for the housing `housingId` when given. */
   async getProduct(idOC: string, housingId?: number): Promise<void> {
+    this.lastLoad = { idOC, housingId };
     const request = this.loads.start();
     this.emit(new ProductLoading());
     const result = await this.getProductUseCase.execute(
@@ -61,20 +64,25 @@ export class ProductCubit extends StateHolder<ProductState> {
     if (!request.isCurrent) return;
     if (!result.isSuccess) this.emit(new ProductError(result.failure.message));
     else if (!hasOfferContent(result.value)) this.emit(new ProductError(undefined));
-    else this.emit(loaded(result.value));
+    else this.emit(loaded(result.value, result.keptAt));
   }
 
-  /** Shows an offer that is already loaded. */
-  initProduct(offer: GetProductResultEntity): void {
+  /** "Réessayer" of the error card: the last load again (nothing before the first load). */
+  async retry(): Promise<void> {
+    if (this.lastLoad) await this.getProduct(this.lastLoad.idOC, this.lastLoad.housingId);
+  }
+
+  /** Shows an offer that is already loaded (a kept copy when `keptAt` is given). */
+  initProduct(offer: GetProductResultEntity, keptAt?: number): void {
     this.loads.start();
-    this.emit(loaded(offer));
+    this.emit(loaded(offer, keptAt));
   }
 
   /** Shows the loading state, then the offer again 300 ms later; returns once the delay is armed. */
-  refreshProduct(offer: GetProductResultEntity): void {
+  refreshProduct(offer: GetProductResultEntity, keptAt?: number): void {
     const request = this.loads.start();
     this.emit(new ProductLoading());
-    const timer = setTimeout(() => this.emit(loaded(offer)), REFRESH_DELAY_MS);
+    const timer = setTimeout(() => this.emit(loaded(offer, keptAt)), REFRESH_DELAY_MS);
     request.whenSuperseded(() => clearTimeout(timer));
   }
 }

@@ -14,6 +14,11 @@ export class ProductLoaded {
   constructor(
     readonly productResult: GetProductResultEntity,
     readonly isPricePerHousing: boolean,
+    /**
+     * When the offer is the copy kept on the device (the catalogue could not be reached): when
+     * that copy was received, in milliseconds since 1970. Booking needs the live offer.
+     */
+    readonly keptAt?: number,
   ) {}
 }
 

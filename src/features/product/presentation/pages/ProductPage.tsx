@@ -37,8 +37,11 @@ import { SheetActionsWidget } from '@/features/product/presentation/widgets/Shee
 import { TripadvisorAndCancelableRowWidget } from '@/features/product/presentation/widgets/TripadvisorAndCancelableRowWidget';
 import { CustomerSatisfactionCubit } from '@/features/satisfaction';
 import type { AppLinkScheme } from '@/features/sharing';
+import { offlineBannerText } from '@/features/offline';
+import { RetryBanner } from '@/core/presentation/widgets/RetryBanner';
 
 import { type ScrollAnchor, useAnchoredScroll } from './useAnchoredScroll';
+import { useSheetViewKept } from './sheetViews';
 
 /** The sheet shows this many of the offer's advantages. */
 const ADVANTAGES_SHOWN = 3;
@@ -84,6 +87,7 @@ export function ProductPage({ route }: StackScreenProps<RootStackParamList, 'Pro
   useEffect(() => {
     void productCubit.getProduct(idOC);
   }, [productCubit, idOC]);
+  useSheetViewKept(productCubit, idOC, departureText);
   useReviewCheckOnLeave();
   usePriceMemory(productCubit, idOC);
 
@@ -182,11 +186,19 @@ function ProductBody({
           departureDate={departureDate}
           isQuenta={isQuenta}
           {...links}
+          keptAt={state.keptAt}
+          retry={() => void productCubit.retry()}
         />
       </SeePriceCubitProvider>
     );
   }
-  if (state instanceof ProductError) return <CenteredGenericErrorWidget message={state.message} />;
+  if (state instanceof ProductError)
+    return (
+      <CenteredGenericErrorWidget
+        message={state.message}
+        onRetry={() => void productCubit.retry()}
+      />
+    );
   return <LoadingWidget />;
 }
 
@@ -194,11 +206,16 @@ function LoadedSheet({
   offer,
   departureDate,
   isQuenta,
+  keptAt,
+  retry,
   ...links
 }: {
   offer: GetProductResultEntity;
   departureDate: Date;
   isQuenta: boolean;
+  /** When the offer is the copy kept on the device: when it was received. */
+  keptAt?: number;
+  retry: () => void;
 } & SheetLinks) {
   const description = offer.descriptifV2;
   const calendarAnchor: ScrollAnchor = useRef<View>(null);
@@ -225,6 +242,9 @@ function LoadedSheet({
 
   return (
     <View style={styles.fill}>
+      {keptAt === undefined ? null : (
+        <RetryBanner text={offlineBannerText(keptAt)} onRetry={retry} testID="offline-banner" />
+      )}
       <View ref={viewportRef} style={styles.fill}>
         <ScrollView {...scrollViewProps} style={styles.fill} testID="product-sheet">
           <MediaSliderWidget
@@ -269,6 +289,7 @@ function LoadedSheet({
           {hasCalendar ? (
             <CalendarProductWidget
               productResult={offer}
+              keptAt={keptAt}
               departureDate={departureDate}
               calendarAnchor={calendarAnchor}
             />

@@ -1,9 +1,11 @@
 import type { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';
+import { searchPath, searchQuery } from '@/core/data/datasources/tavoraQueries';
 import { readRecord } from '@/core/data/dtos/wire';
 import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import { nextTask } from '@/core/utils/nextTask';
 import { GetSearchFiltersResultDtoSchema, filtersToEntity } from '@/features/filter/data';
 import type { GetSearchFiltersResultEntity } from '@/features/filter';
+import { type KeptAnswer, offlineRequestKey, type OfflineCopyStore } from '@/features/offline';
 import type { SearchResultEntity } from '@/features/products/domain/entities/SearchResultEntity';
 
 import { SearchResultDtoSchema, toEntity as searchResultToEntity } from '../dtos/SearchResultDto';
@@ -18,18 +20,38 @@ export type ProductsCatalogueClient = Pick<TavoraHttpClient, 'search' | 'getSear
  * bad date) are passed on to the repository unchanged.
  */
 export class ProductsDataSourceRemote implements ProductsDataSource {
-  constructor(private readonly client: ProductsCatalogueClient) {}
+  constructor(
+    private readonly client: ProductsCatalogueClient,
+    /** Where the last results list is kept for when the catalogue cannot be reached. */
+    private readonly offlineCopies?: Pick<OfflineCopyStore, 'keepResults' | 'keptResults'>,
+  ) {}
 
   /**
    * The answer (up to a few hundred offers) is read in a task of its own, between the task that
-   * received it and the one that draws it: three shorter tasks rather than one long one.
+   * received it and the one that draws it: three shorter tasks rather than one long one. A list
+   * that reads and carries no error block is kept on the device (when the app is idle).
    */
   async search(params: SearchParameters): Promise<SearchResultEntity> {
     const body = await this.client.search(params);
     await nextTask();
     const result = searchResultToEntity(readRecord('SearchResultDto', SearchResultDtoSchema, body));
+    if (result.erreur === undefined) this.offlineCopies?.keepResults(requestKey(params), body);
     await nextTask();
     return result;
+  }
+
+  /** A kept list that no longer reads is not one. */
+  async keptSearch(params: SearchParameters): Promise<KeptAnswer<SearchResultEntity> | undefined> {
+    const copy = await this.offlineCopies?.keptResults(requestKey(params));
+    if (!copy) return undefined;
+    try {
+      const value = searchResultToEntity(
+        readRecord('SearchResultDto', SearchResultDtoSchema, copy.body),
+      );
+      return { value, keptAt: copy.savedAt };
+    } catch {
+      return undefined;
+    }
   }
 
   async getSearchFilters(
@@ -41,4 +63,9 @@ export class ProductsDataSourceRemote implements ProductsDataSource {
       readRecord('GetSearchFiltersResultDto', GetSearchFiltersResultDtoSchema, body),
     );
   }
+}
+
+/** The key of the search request, as the catalogue client sends it. */
+function requestKey(params: SearchParameters): string {
+  return offlineRequestKey(searchPath(params.siteCode), searchQuery(params));
 }

@@ -1,6 +1,7 @@
 import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import { BaseRepository } from '@/core/data/repository/BaseRepository';
 import { ServerFailure } from '@/core/error/Failure';
+import { thrownCallsForKeptCopy } from '@/features/offline';
 import type { ProductsDataSource } from '@/features/products/data/datasources/ProductsDataSource';
 import { GetSearchFiltersResult } from '@/features/filter';
 import { ProductsResult } from '@/features/products/domain/entities/ProductsResult';
@@ -21,7 +22,12 @@ export class ProductsRepositoryImpl extends BaseRepository implements ProductsRe
       if (result.erreur) return ProductsResult.error(new ServerFailure(result.erreur.message));
       return ProductsResult.success(result);
     } catch (error) {
-      return ProductsResult.error(this.dispatchError(error));
+      // No connection, or no answer in time: the list kept for the same search, if any.
+      const kept = thrownCallsForKeptCopy(error)
+        ? await this.dataSource.keptSearch(params).catch(() => undefined)
+        : undefined;
+      const failure = this.dispatchError(error);
+      return kept ? ProductsResult.kept(kept.value, kept.keptAt) : ProductsResult.error(failure);
     }
   }
 

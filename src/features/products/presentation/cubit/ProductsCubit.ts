@@ -15,8 +15,11 @@ import {
 function outcome(
   items: readonly SearchItemEntity[] | undefined,
   total: number | undefined,
+  keptAt?: number,
 ): ProductsState {
-  return items && items.length > 0 ? new ProductsLoaded([...items], total) : new ProductsEmpty();
+  return items && items.length > 0
+    ? new ProductsLoaded([...items], total, keptAt)
+    : new ProductsEmpty();
 }
 
 /**
@@ -28,6 +31,8 @@ function outcome(
 export class ProductsCubit extends StateHolder<ProductsState> {
   private readonly searches = this.latestRequest();
   private lastTotal: number | undefined;
+  /** What "Réessayer" asks again: the last search, or the last filtered one. */
+  private repeatLast: (() => Promise<void>) | undefined;
 
   constructor(private readonly searchUseCase: SearchUseCase) {
     super(new ProductsLoading());
@@ -38,7 +43,13 @@ export class ProductsCubit extends StateHolder<ProductsState> {
     return this.lastTotal;
   }
 
+  /** "Réessayer" of the error card: the last search again, with the same criteria. */
+  async retry(): Promise<void> {
+    await this.repeatLast?.();
+  }
+
   async search(parameters: SearchParameters): Promise<void> {
+    this.repeatLast = () => this.search(parameters);
     const request = this.searches.start();
     this.emit(new ProductsLoading());
     const result = await this.searchUseCase.execute(parameters);
@@ -48,7 +59,7 @@ export class ProductsCubit extends StateHolder<ProductsState> {
       return;
     }
     this.lastTotal = result.value.nbResultatsTotal;
-    this.emit(outcome(result.value.items, result.value.nbResultatsTotal));
+    this.emit(outcome(result.value.items, result.value.nbResultatsTotal, result.keptAt));
   }
 
   /**
@@ -56,7 +67,17 @@ export class ProductsCubit extends StateHolder<ProductsState> {
    * search has superseded it: its results, or the error when it failed. The state stays as it is
    * meanwhile, and the remembered total is left as it is.
    */
-  async applySearchFilter(search: Promise<ProductsResult>): Promise<void> {
+  async applySearchFilter(
+    search: Promise<ProductsResult>,
+    /** Asks the filtered search again ("Réessayer"); the results then show its loading state. */
+    repeat?: () => Promise<void>,
+  ): Promise<void> {
+    this.repeatLast =
+      repeat &&
+      (async () => {
+        this.emit(new ProductsLoading());
+        await repeat();
+      });
     const request = this.searches.start();
     const result = await search;
     if (!request.isCurrent) return;
@@ -64,6 +85,6 @@ export class ProductsCubit extends StateHolder<ProductsState> {
       this.emit(new ProductsError());
       return;
     }
-    this.emit(outcome(result.value.items, result.value.nbResultatsTotal ?? 0));
+    this.emit(outcome(result.value.items, result.value.nbResultatsTotal ?? 0, result.keptAt));
   }
 }

@@ -14,6 +14,11 @@ export class ProductsLoaded {
     readonly items: readonly SearchItemEntity[],
     /** The catalogue's total number of results, when it sent one. */
     readonly total: number | undefined,
+    /**
+     * When the list is the copy kept on the device (the catalogue could not be reached): when
+     * that copy was received, in milliseconds since 1970.
+     */
+    readonly keptAt?: number,
   ) {}
 }
 

@@ -44,6 +44,9 @@ import { EmptyCardResultWidget } from '@/features/products/presentation/widgets/
 import { HeaderFieldWidget } from '@/features/products/presentation/widgets/HeaderFieldWidget';
 import { SortDropDownWidget } from '@/features/products/presentation/widgets/SortDropDownWidget';
 import type { ProductsPagePayload } from '@/features/search_engine';
+import { useSearchKept } from '@/features/search_engine/ui';
+import { offlineBannerText } from '@/features/offline';
+import { RetryBanner } from '@/core/presentation/widgets/RetryBanner';
 
 import { isMapButtonShown, setSearchSort } from './resultsScreenRules';
 
@@ -80,6 +83,7 @@ function ProductsScreen({ payload }: { payload: ProductsPagePayload }) {
     formatSearchHeader.execute(payload.destinationLabel, payload.searchParameters.departureDate),
   );
   const [editing, setEditing] = useState(false);
+  const keepSearch = useSearchKept();
 
   useEffect(() => {
     void productsCubit.search(payload.searchParameters);
@@ -116,6 +120,11 @@ function ProductsScreen({ payload }: { payload: ProductsPagePayload }) {
     );
     setSearchSort(next, sort);
     setParameters(next);
+    keepSearch(
+      searchFieldCubit.criteria,
+      { france: payload.isFrance, label: payload.tabLabel },
+      payload.engineElements,
+    );
     void productsCubit.search(next);
     setEditing(false);
   };
@@ -190,6 +199,7 @@ function ResultsArea({
 }) {
   const configuration = useService(AppConstants);
   const tracking = useService(TrackingUtils);
+  const productsCubit = useAppStateHolder(ProductsCubit);
 
   // Each drawing of loaded results is reported as a result-list page view.
   useEffect(() => {
@@ -200,7 +210,8 @@ function ResultsArea({
     });
   });
 
-  if (state instanceof ProductsError) return <CenteredGenericErrorWidget />;
+  if (state instanceof ProductsError)
+    return <CenteredGenericErrorWidget onRetry={() => void productsCubit.retry()} />;
   if (state instanceof ProductsEmpty) return <EmptyCardResultWidget />;
   if (!(state instanceof ProductsLoaded)) {
     return (
@@ -210,7 +221,7 @@ function ResultsArea({
     );
   }
   const departureDate = parameters.departureDate;
-  return (
+  const list = (
     <FlatList
       data={state.items}
       keyExtractor={keyOf}
@@ -232,6 +243,18 @@ function ResultsArea({
       testID="results-list"
     />
   );
+  // The copy kept on the device, the catalogue being out of reach: said above the list.
+  if (state.keptAt === undefined) return list;
+  return (
+    <View style={styles.keptList}>
+      <RetryBanner
+        text={offlineBannerText(state.keptAt)}
+        onRetry={() => void productsCubit.retry()}
+        testID="offline-banner"
+      />
+      {list}
+    </View>
+  );
 }
 
 function keyOf(item: SearchItemEntity, index: number): string {
@@ -243,6 +266,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  keptList: { flex: 1 },
   fill: { flex: 1 },
   band: { paddingHorizontal: Spacing.semiSmall, justifyContent: 'center' },
   actions: {

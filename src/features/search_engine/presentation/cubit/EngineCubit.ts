@@ -32,6 +32,11 @@ export class EngineCubit extends StateHolder<EngineState> {
     super(new EngineInitial());
   }
 
+  /** "Réessayer" of the tile's error card: the same request again, through its loading state. */
+  retry(): Promise<void> {
+    return this.getEngineHomePage();
+  }
+
   async getEngineHomePage(): Promise<void> {
     const request = this.loads.start();
     this.emit(new EngineLoading());

@@ -34,6 +34,10 @@ class SearchTab {
   fields: EngineElementEntity[] | undefined = undefined;
   /** The tab's defaults have been published into its criteria. */
   started = false;
+  /** The criteria of the tab's last search (kept on the device) have been given, this run. */
+  restoreGiven = false;
+  /** Those criteria, while they wait for the tab's defaults to be published first. */
+  restore: SearchFieldInputFields | undefined = undefined;
 }
 
 /**
@@ -193,6 +197,9 @@ export class SearchFieldCubit extends StateHolder<SearchFieldState> {
       tab.started = true;
       for (const fieldDefault of this.getFieldDefaults.execute(tab.fields))
         this.publish(fieldDefault);
+      const restore = tab.restore;
+      tab.restore = undefined;
+      if (restore) this.applyRestore(tab, restore);
     }
   }
 
@@ -211,6 +218,45 @@ export class SearchFieldCubit extends StateHolder<SearchFieldState> {
       case 'housingTypes':
         return this.sendHousingTypeSearch(fieldDefault.housingTypes, { isDefault: true });
     }
+  }
+
+  /**
+   * Gives a tab the criteria of its last search, kept on the device, in place of its defaults:
+   * once per run and tab, when the device has answered (none: the tab has no kept search); later
+   * calls do nothing, so the criteria the traveller changes afterwards stay. A tab whose defaults
+   * are not published yet gets these on top of its defaults when first shown.
+   */
+  restoreTabCriteria(isFrance: boolean, criteria: SearchFieldInputFields | undefined): void {
+    const tab = this.tabFor(isFrance);
+    if (tab.restoreGiven) return;
+    tab.restoreGiven = true;
+    if (criteria === undefined) return;
+    if (!tab.started) {
+      tab.restore = criteria;
+      return;
+    }
+    this.applyRestore(tab, criteria);
+  }
+
+  /**
+   * Fills the whole form of a tab with a search's criteria and shows that tab (a recent search
+   * chosen): every criterion is replaced, whatever the traveller had chosen.
+   */
+  fillTab(isFrance: boolean, criteria: SearchFieldInputFields): void {
+    this.showTab(isFrance);
+    const tab = this.tabFor(isFrance);
+    tab.restoreGiven = true;
+    tab.restore = undefined;
+    tab.input = new SearchFieldInput(criteria);
+    this.emit(new SearchFieldUpdating());
+    this.emit(tab.input);
+  }
+
+  private applyRestore(tab: SearchTab, criteria: SearchFieldInputFields): void {
+    tab.input = tab.input.with(criteria);
+    if (this.tab !== tab) return;
+    this.emit(new SearchFieldUpdating());
+    this.emit(tab.input);
   }
 
   private tabFor(isFrance: boolean): SearchTab {

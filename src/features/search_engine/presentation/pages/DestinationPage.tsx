@@ -20,6 +20,7 @@ import {
 import type { DestinationEntity } from '@/features/common';
 import type { PropertyDestinationEntity } from '@/features/search_engine/domain/entities/PropertyDestinationEntity';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
+import { RecentSearchesWidget } from '@/features/search_engine/presentation/widgets/RecentSearchesWidget';
 import { HeaderTitleClosablePageWidget } from '@/features/search_engine/presentation/widgets/HeaderTitleClosablePageWidget';
 import { SearchFieldWidget } from '@/features/search_engine/presentation/widgets/SearchFieldWidget';
 
@@ -110,6 +111,7 @@ function DestinationScreen({ property }: { property: PropertyDestinationEntity }
         ) : null}
         {state.kind === 'initial' && text.length < MIN_SEARCH_LENGTH ? (
           <>
+            {text === '' ? <RecentSearchesWidget /> : null}
             <Text accessibilityRole="header" style={theme.textTheme.headlineMedium}>
               {property.destinations.label ?? ''}
             </Text>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { putPayload } from '@/core/navigation/routePayloads';
@@ -21,6 +21,7 @@ import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/Se
 
 import { EngineSuccessFields } from './EngineSuccessFields';
 import { ENGINE_TILE_COLOR, ENGINE_TILE_HEIGHT, ENGINE_TILE_PICTURE } from './engineTilePicture';
+import { useLastSearchesRestored, useSearchKept } from './searchHistory';
 import { buildSearchParameters, productsPagePayload } from './searchRequest';
 
 /** The caption of a search button whose tab names none. */
@@ -41,7 +42,7 @@ export function TravelSearchEngineWidget({ engineCubit }: { engineCubit: EngineC
 
   switch (state.kind) {
     case 'error':
-      return <CenteredGenericErrorWidget />;
+      return <CenteredGenericErrorWidget onRetry={() => void engineCubit.retry()} />;
     case 'loading':
       // The tile's frame and the app's own picture, at once: the catalogue's comes with the engine.
       return (
@@ -52,7 +53,8 @@ export function TravelSearchEngineWidget({ engineCubit }: { engineCubit: EngineC
       );
     case 'loaded':
       // An engine without a tab for the app leaves nothing to search with.
-      if (state.tabs.length === 0) return <CenteredGenericErrorWidget />;
+      if (state.tabs.length === 0)
+        return <CenteredGenericErrorWidget onRetry={() => void engineCubit.retry()} />;
       return <EngineSuccessTabFields backgroundImage={state.backgroundImage} tabs={state.tabs} />;
     case 'initial':
       return null;
@@ -120,6 +122,12 @@ function EngineSuccessTabFields(props: {
   useEffect(() => {
     if (current) cubit.showTab(isFranceTab(current));
   }, [current, cubit]);
+  // Then each tab's last search, once the device has answered.
+  const tabFields = useMemo(
+    () => tabs.map((tab) => ({ isFrance: isFranceTab(tab), fields: tab.children })),
+    [tabs],
+  );
+  useLastSearchesRestored(tabFields);
 
   const selectTab = (tabIndex: number) => {
     if (tabIndex === index) return;
@@ -166,6 +174,7 @@ function EngineSuccessTabFields(props: {
       <SearchButton
         buttonLabel={onglet?.boutonLabel}
         isFrance={isFranceTab(current)}
+        tabLabel={current?.property?.label}
         getSearchParamUseCase={getSearchParamUseCase}
         fields={fields}
       />
@@ -177,10 +186,13 @@ function EngineSuccessTabFields(props: {
 function SearchButton(props: {
   buttonLabel: string | undefined;
   isFrance: boolean;
+  /** The tab's title, kept with the search. */
+  tabLabel: string | undefined;
   getSearchParamUseCase: GetSearchParamUseCase;
   fields: EngineElementEntity[];
 }) {
-  const { buttonLabel, isFrance, getSearchParamUseCase, fields } = props;
+  const { buttonLabel, isFrance, tabLabel, getSearchParamUseCase, fields } = props;
+  const keepSearch = useSearchKept();
   const theme = useAppTheme();
   const navigation = useAppNavigation();
   const cubit = useAppStateHolder(SearchFieldCubit);
@@ -191,10 +203,12 @@ function SearchButton(props: {
     const input = cubit.criteria;
     void tracking.trackHomePageViewState(input.city?.label ?? '', isFrance);
     const searchParameters = buildSearchParameters(getSearchParamUseCase, input, fields, isFrance);
+    keepSearch(input, { france: isFrance, label: tabLabel }, fields);
     navigation.navigate('ProductsPage', {
-      payload: putPayload(
-        productsPagePayload(searchParameters, input, fields, buttonLabel, isFrance),
-      ),
+      payload: putPayload({
+        ...productsPagePayload(searchParameters, input, fields, buttonLabel, isFrance),
+        tabLabel,
+      }),
     });
   };
 

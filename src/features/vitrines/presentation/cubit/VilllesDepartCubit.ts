@@ -19,6 +19,11 @@ export class VilllesDepartCubit extends StateHolder<VillesDepartState> {
     super(new VillesDepartLoading());
   }
 
+  /** "Réessayer" of the error card: the same request again, through its loading state. */
+  retry(): Promise<void> {
+    return this.getVillesDepart();
+  }
+
   async getVillesDepart(): Promise<void> {
     const request = this.loads.start();
     this.emit(new VillesDepartLoading());

@@ -16,13 +16,21 @@ import {
  */
 export class VitrinesCubit extends StateHolder<VitrinesState> {
   private readonly loads = this.latestRequest();
+  /** The options of the last request, which "Réessayer" asks again. */
+  private lastOptions: { city?: string } = {};
 
   constructor(private readonly getVitrinesUseCase: Pick<GetVitrinesUseCase, 'execute'>) {
     super(new VitrinesLoading());
   }
 
+  /** "Réessayer" of the error card: the last request again, for the same city. */
+  retry(): Promise<void> {
+    return this.getVitrines(this.lastOptions);
+  }
+
   /** The catalogue names its cities in upper case: "Lyon" is asked for as "LYON". */
   async getVitrines(options: { city?: string } = {}): Promise<void> {
+    this.lastOptions = options;
     const request = this.loads.start();
     this.emit(new VitrinesLoading());
     const result = await this.getVitrinesUseCase.execute(

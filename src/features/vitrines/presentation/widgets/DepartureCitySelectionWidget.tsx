@@ -72,7 +72,8 @@ export const DepartureCitySelectionWidget = memo(function DepartureCitySelection
     }
   }, [chosen, cities, departureCityCubit, searchField, vitrines]);
 
-  if (villesDepartState instanceof VillesDepartError) return <CenteredGenericErrorWidget />;
+  if (villesDepartState instanceof VillesDepartError)
+    return <CenteredGenericErrorWidget onRetry={() => void villesDepartCubit.retry()} />;
   if (!(villesDepartState instanceof VillesDepartLoaded)) return <LoadingWidget />;
   // A list without any city leaves nothing to choose from.
   if (current === undefined) return <CenteredGenericErrorWidget />;

@@ -108,7 +108,7 @@ export function VitrinesWidget({
       {vitrinesState instanceof VitrinesLoaded ? (
         <ListVitrineWidget produits={vitrinesState.result.produits} />
       ) : vitrinesState instanceof VitrinesError ? (
-        <CenteredGenericErrorWidget />
+        <CenteredGenericErrorWidget onRetry={() => void vitrinesCubit.retry()} />
       ) : (
         <View style={styles.loading}>
           <LoadingWidget />

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '@/core/constants/AppConstants';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -24,6 +24,9 @@ import { ProductCubit } from '@/features/product/presentation/cubit/ProductCubit
 import { SelectedMonthCubit } from '@/features/product/presentation/cubit/SelectedMonthCubit';
 import { PersonalizeStayWidget } from '@/features/product/presentation/widgets/personalize/PersonalizeStayWidget';
 
+import { BOOKING_NEEDS_CONNECTION } from '@/features/offline';
+
+import { BookingBlocked } from './bookingBlocked';
 import { CalendarCubitsProvider, useSeePriceCubit } from './calendarContext';
 import { DisplayStayWidget } from './DisplayStayWidget';
 import { MonthSelectorWidget } from './MonthSelectorWidget';
@@ -32,6 +35,8 @@ import type { StayChosen } from './stayChoice';
 export interface CalendarProductWidgetProps {
   /** The offer the sheet loaded: the calendar starts from it and then keeps its own copy. */
   productResult: GetProductResultEntity;
+  /** When the sheet's offer is the copy kept on the device: when it was received. */
+  keptAt?: number;
   /** The search's departure date: the calendar starts on its month. */
   departureDate: Date;
   /**
@@ -58,6 +63,7 @@ export function CalendarProductWidget({
   productResult,
   departureDate,
   calendarAnchor,
+  keptAt,
 }: CalendarProductWidgetProps) {
   const navigation = useAppNavigation();
   const seePriceCubit = useSeePriceCubit();
@@ -65,7 +71,7 @@ export function CalendarProductWidget({
   const configuration = useService(AppConstants);
   const productCubit = useOwnedStateHolder(() => {
     const cubit = new ProductCubit(getProductUseCase, configuration);
-    cubit.initProduct(productResult);
+    cubit.initProduct(productResult, keptAt);
     return cubit;
   });
   const selectedMonthCubit = useOwnedStateHolder(() => new SelectedMonthCubit());
@@ -115,7 +121,7 @@ export function CalendarProductWidget({
       if (change === undefined) return;
       update({ ...current, selectedMonth: change.selectedMonth, departures: change.departures });
       const state = productCubit.state;
-      if (state.kind === 'loaded') productCubit.refreshProduct(state.productResult);
+      if (state.kind === 'loaded') productCubit.refreshProduct(state.productResult, state.keptAt);
       if (change.highlightedMonth !== undefined)
         selectedMonthCubit.updateSelectedMonth(change.highlightedMonth);
     },
@@ -143,19 +149,29 @@ export function CalendarProductWidget({
       );
       break;
     case 'error':
-      area = <CenteredGenericErrorWidget />;
+      area = <CenteredGenericErrorWidget onRetry={() => void productCubit.retry()} />;
       break;
-    case 'loaded':
+    case 'loaded': {
+      // A kept copy's stays are shown, but booking them needs the live offer.
+      const blocked = state.keptAt === undefined ? undefined : BOOKING_NEEDS_CONNECTION;
       area = (
         <View ref={calendarAnchor} collapsable={false} style={styles.departures}>
-          <DisplayStayWidget
-            onStayChosen={onStayChosen}
-            departures={departures}
-            isPricePerHousing={state.isPricePerHousing}
-          />
+          {blocked === undefined ? null : (
+            <Text style={styles.blocked} testID="booking-blocked">
+              {blocked}
+            </Text>
+          )}
+          <BookingBlocked.Provider value={blocked}>
+            <DisplayStayWidget
+              onStayChosen={onStayChosen}
+              departures={departures}
+              isPricePerHousing={state.isPricePerHousing}
+            />
+          </BookingBlocked.Provider>
         </View>
       );
       break;
+    }
   }
 
   return (
@@ -182,6 +198,12 @@ export function CalendarProductWidget({
 const styles = StyleSheet.create({
   carousel: { marginHorizontal: Spacing.regular },
   loadingBox: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  blocked: {
+    color: '#1A1A1A',
+    fontSize: 14,
+    fontWeight: '700',
+    paddingVertical: Spacing.semiSmall,
+  },
   departures: {
     marginLeft: Spacing.regular,
     marginTop: Spacing.regular,

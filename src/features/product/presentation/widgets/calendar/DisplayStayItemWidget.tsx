@@ -9,6 +9,7 @@ import { useService } from '@/core/registry/ServiceRegistryProvider';
 import type { AvailabilityEntity } from '@/features/product/domain/entities/AvailabilityEntity';
 
 import { CHEAPEST_LABEL, withCheapestMark } from './cheapestTexts';
+import { useBookingBlocked } from './bookingBlocked';
 import { isBookable } from './stayChoice';
 import { STAY_ROW_METRICS, type StayRowLayout } from './stayRowLayout';
 import { dateBlockLines, discountBadgeText, stayAccessibilityLabel } from './stayTexts';
@@ -47,14 +48,16 @@ export function DisplayStayItemWidget({
   const compact = layout === 'compact';
   const metrics = STAY_ROW_METRICS[layout];
   const badge = discountBadgeText(availability.reduction);
-  const bookable = isBookable(availability);
+  const blocked = useBookingBlocked();
+  const bookable = isBookable(availability) && blocked === undefined;
+  const label = withCheapestMark(
+    stayAccessibilityLabel(availability, isBookable(availability)),
+    cheapest,
+  );
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={withCheapestMark(
-        stayAccessibilityLabel(availability, bookable),
-        cheapest,
-      )}
+      accessibilityLabel={blocked === undefined ? label : `${label}, ${blocked}`}
       accessibilityState={{ disabled: !bookable }}
       disabled={!bookable}
       onPress={onTap}

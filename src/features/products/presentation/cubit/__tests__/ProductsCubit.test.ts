@@ -1,5 +1,6 @@
 import { ServerFailure, TimeoutFailure } from '@/core/error/Failure';
-import type { ProductsResult } from '@/features/products/domain/entities/ProductsResult';
+import { ProductsResult } from '@/features/products/domain/entities/ProductsResult';
+import { SearchResultEntity } from '@/features/products/domain/entities/SearchResultEntity';
 import { SearchUseCase } from '@/features/products/domain/usecases/SearchUseCase';
 
 import { ProductsCubit } from '../ProductsCubit';
@@ -144,5 +145,56 @@ describe('ProductsCubit', () => {
     await repository.lastSearch.answer(searchSuccess([item(1)], 1));
     expect(seen).toStrictEqual([]);
     expect(cubit.state).toStrictEqual(new ProductsLoading());
+  });
+
+  describe('"Réessayer"', () => {
+    it('after a failed search: the same request again, through the loading state', async () => {
+      const { repository, cubit } = setUp();
+      const request = franceRequest();
+      void cubit.search(request);
+      await repository.lastSearch.answer(searchError(new ServerFailure()));
+      const seen = record(cubit);
+      void cubit.retry();
+      expect(repository.searches).toHaveLength(2);
+      expect(repository.lastSearch.params).toBe(request);
+      await repository.lastSearch.answer(searchSuccess([item(5)], 1));
+      expect(seen).toStrictEqual([new ProductsLoading(), new ProductsLoaded([item(5)], 1)]);
+    });
+
+    it('after a failed filtered search: that search again, asked by whoever ran it', async () => {
+      const { repository, cubit } = setUp();
+      let asked = 0;
+      const repeat = async () => {
+        asked += 1;
+      };
+      await cubit.applySearchFilter(Promise.resolve(searchError(new ServerFailure())), repeat);
+      const seen = record(cubit);
+      await cubit.retry();
+      expect(asked).toBe(1);
+      expect(repository.searches).toHaveLength(0);
+      expect(seen).toStrictEqual([new ProductsLoading()]);
+    });
+
+    it('a retry superseded by a later search is dropped', async () => {
+      const { repository, cubit } = setUp();
+      void cubit.search(franceRequest());
+      await repository.lastSearch.answer(searchError(new ServerFailure()));
+      void cubit.retry();
+      const retried = repository.lastSearch;
+      void cubit.search(franceRequest());
+      await repository.lastSearch.answer(searchSuccess([item(9)], 1));
+      await retried.answer(searchSuccess([item(8)], 1));
+      expect(cubit.state).toStrictEqual(new ProductsLoaded([item(9)], 1));
+    });
+  });
+
+  it('a list kept on the device is shown with the moment it was received', async () => {
+    const { repository, cubit } = setUp();
+    void cubit.search(franceRequest());
+    const keptAt = new Date(2026, 11, 20, 14, 5).getTime();
+    await repository.lastSearch.answer(
+      ProductsResult.kept(new SearchResultEntity(undefined, 3, [item(1)]), keptAt),
+    );
+    expect(cubit.state).toStrictEqual(new ProductsLoaded([item(1)], 3, keptAt));
   });
 });

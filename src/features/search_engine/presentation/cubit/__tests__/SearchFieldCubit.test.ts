@@ -430,5 +430,61 @@ describe('SearchFieldCubit', () => {
       cubit.showTab(true);
       expect(cubit.criteria.destination).toBe(corse);
     });
+
+    describe("the criteria of a tab's last search, kept on the device", () => {
+      const kept: SearchFieldInputFields = {
+        destination: corse,
+        durationRange: weekend,
+        housingTypes: [location],
+        flexibility: 3,
+      };
+
+      it.each([
+        ['the tab shown, its defaults published', true, true],
+        ['the tab shown later, its defaults not published yet', false, false],
+      ])('%s: they replace its defaults, once', (_, shownFirst, expectNow) => {
+        const cubit = withTabs();
+        if (shownFirst) cubit.showTab(true);
+        else cubit.showTab(false);
+        cubit.restoreTabCriteria(true, kept);
+        if (expectNow) expect(cubit.criteria).toStrictEqual(input(kept));
+        cubit.showTab(true);
+        expect(cubit.criteria).toStrictEqual(input(kept));
+        // Later calls do nothing: what the traveller changes stays.
+        cubit.sendDurationRangeSearch(week);
+        cubit.restoreTabCriteria(true, kept);
+        cubit.showTab(false);
+        cubit.showTab(true);
+        expect(cubit.criteria).toStrictEqual(input({ ...kept, durationRange: week }));
+        // The other tab keeps its defaults.
+        cubit.showTab(false);
+        expect(cubit.criteria).toStrictEqual(input({ city: paris, durationRange: sixNights }));
+      });
+
+      it('a tab without a kept search is given nothing, and a search kept later in the run is not given', () => {
+        const cubit = withTabs();
+        cubit.showTab(true);
+        cubit.restoreTabCriteria(true, undefined);
+        cubit.sendDestinationSearch(nice);
+        cubit.restoreTabCriteria(true, kept);
+        expect(cubit.criteria).toStrictEqual(
+          input({ destination: nice, durationRange: week, housingTypes: [hotel, location] }),
+        );
+      });
+
+      it('a recent search chosen fills the whole form of its tab, which the form then shows', () => {
+        const cubit = withTabs();
+        cubit.showTab(false);
+        cubit.sendDestinationSearch(nice);
+        cubit.fillTab(true, { destination: corse, durationRange: weekend });
+        expect(cubit.shownTabIsFrance).toBe(true);
+        // Nothing of the defaults nor of the criteria before: the search's own only.
+        expect(cubit.criteria).toStrictEqual(
+          new SearchFieldInput({ destination: corse, durationRange: weekend }),
+        );
+        cubit.showTab(false);
+        expect(cubit.criteria.destination).toBe(nice);
+      });
+    });
   });
 });
