@@ -1,5 +1,6 @@
 import { Failure, OfflineFailure, ServerFailure, TimeoutFailure } from '@/core/error/Failure';
 import { HttpTransportError } from '@/core/data/datasources/http/types';
+import type { Result, ResultUnion } from '@/core/error/Result';
 import { Logger } from '@/core/logging/Logger';
 
 const log = new Logger('[BaseRepository] ');
@@ -17,6 +18,31 @@ const log = new Logger('[BaseRepository] ');
 export abstract class BaseRepository {
   dispatchError(error: unknown): Failure {
     return dispatchError(error);
+  }
+
+  /**
+   * The one guard round a data source: `answer` reads the data source and makes the result
+   * (a success, or an error for an answer whose error block counts); whatever it throws becomes
+   * the union's error with the failure `dispatchError` gives, unless `instead` gives a result
+   * for that throw (a copy kept on the device).
+   */
+  protected async guard<T>(
+    union: ResultUnion<T>,
+    answer: () => Promise<Result<T>>,
+    instead?: (error: unknown) => Promise<Result<T> | undefined>,
+  ): Promise<Result<T>> {
+    try {
+      return await answer();
+    } catch (error) {
+      const replacement = instead ? await instead(error) : undefined;
+      const failure = this.dispatchError(error);
+      return replacement ?? union.error(failure);
+    }
+  }
+
+  /** `guard` for an answer that is always a success once read. */
+  protected load<T>(union: ResultUnion<T>, read: () => Promise<T>): Promise<Result<T>> {
+    return this.guard(union, async () => union.success(await read()));
   }
 }
 

@@ -12,13 +12,9 @@ export class AutoCompletionRepositoryImpl
     super();
   }
 
-  async getAutoCompletionResults(search: string, zone?: number): Promise<AutoCompletionResult> {
-    try {
-      return AutoCompletionResult.success(
-        await this.dataSource.getAutoCompletionsResult(search, zone),
-      );
-    } catch (error) {
-      return AutoCompletionResult.error(this.dispatchError(error));
-    }
+  getAutoCompletionResults(search: string, zone?: number): Promise<AutoCompletionResult> {
+    return this.load(AutoCompletionResult, () =>
+      this.dataSource.getAutoCompletionsResult(search, zone),
+    );
   }
 }

@@ -9,11 +9,7 @@ export class ContactRepositoryImpl extends BaseRepository implements ContactRepo
     super();
   }
 
-  async getContact(): Promise<ContactResult> {
-    try {
-      return ContactResult.success(await this.dataSource.getContact());
-    } catch (error) {
-      return ContactResult.error(this.dispatchError(error));
-    }
+  getContact(): Promise<ContactResult> {
+    return this.load(ContactResult, () => this.dataSource.getContact());
   }
 }

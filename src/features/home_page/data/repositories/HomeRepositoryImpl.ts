@@ -9,11 +9,7 @@ export class HomeRepositoryImpl extends BaseRepository implements HomeRepository
     super();
   }
 
-  async getTopDestinations(siteId: number): Promise<TopDestinationsResult> {
-    try {
-      return TopDestinationsResult.success(await this.dataSource.getTopDestinations(siteId));
-    } catch (error) {
-      return TopDestinationsResult.error(this.dispatchError(error));
-    }
+  getTopDestinations(siteId: number): Promise<TopDestinationsResult> {
+    return this.load(TopDestinationsResult, () => this.dataSource.getTopDestinations(siteId));
   }
 }

@@ -15,19 +15,21 @@ export class ProductRepositoryImpl extends BaseRepository implements ProductRepo
     super();
   }
 
-  async getProduct(params: GetProductParameters): Promise<ProductResult> {
-    try {
-      const entity = await this.dataSource.getProduct(params);
-      if (entity.erreur !== undefined)
-        return ProductResult.error(new ServerFailure(entity.erreur.message));
-      return ProductResult.success(entity);
-    } catch (error) {
+  getProduct(params: GetProductParameters): Promise<ProductResult> {
+    return this.guard(
+      ProductResult,
+      async () => {
+        const entity = await this.dataSource.getProduct(params);
+        if (entity.erreur !== undefined)
+          return ProductResult.error(new ServerFailure(entity.erreur.message));
+        return ProductResult.success(entity);
+      },
       // No connection, or no answer in time: the sheet kept for the same request, if any.
-      const kept = thrownCallsForKeptCopy(error)
-        ? await this.dataSource.keptProduct(params).catch(() => undefined)
-        : undefined;
-      const failure = this.dispatchError(error);
-      return kept ? ProductResult.kept(kept.value, kept.keptAt) : ProductResult.error(failure);
-    }
+      async (error) => {
+        if (!thrownCallsForKeptCopy(error)) return undefined;
+        const kept = await this.dataSource.keptProduct(params).catch(() => undefined);
+        return kept && ProductResult.kept(kept.value, kept.keptAt);
+      },
+    );
   }
 }

@@ -16,30 +16,27 @@ export class ProductsRepositoryImpl extends BaseRepository implements ProductsRe
    * A search answer carrying an error block is a failure even with a 200 status, whatever the
    * block holds; the failure's message is the block's "message".
    */
-  async search(params: SearchParameters): Promise<ProductsResult> {
-    try {
-      const result = await this.dataSource.search(params);
-      if (result.erreur) return ProductsResult.error(new ServerFailure(result.erreur.message));
-      return ProductsResult.success(result);
-    } catch (error) {
+  search(params: SearchParameters): Promise<ProductsResult> {
+    return this.guard(
+      ProductsResult,
+      async () => {
+        const result = await this.dataSource.search(params);
+        if (result.erreur) return ProductsResult.error(new ServerFailure(result.erreur.message));
+        return ProductsResult.success(result);
+      },
       // No connection, or no answer in time: the list kept for the same search, if any.
-      const kept = thrownCallsForKeptCopy(error)
-        ? await this.dataSource.keptSearch(params).catch(() => undefined)
-        : undefined;
-      const failure = this.dispatchError(error);
-      return kept ? ProductsResult.kept(kept.value, kept.keptAt) : ProductsResult.error(failure);
-    }
+      async (error) => {
+        if (!thrownCallsForKeptCopy(error)) return undefined;
+        const kept = await this.dataSource.keptSearch(params).catch(() => undefined);
+        return kept && ProductsResult.kept(kept.value, kept.keptAt);
+      },
+    );
   }
 
   /** A readable filter description is always a success. */
-  async getSearchFilters(
-    siteId: number,
-    params: SearchParameters,
-  ): Promise<GetSearchFiltersResult> {
-    try {
-      return GetSearchFiltersResult.success(await this.dataSource.getSearchFilters(siteId, params));
-    } catch (error) {
-      return GetSearchFiltersResult.error(this.dispatchError(error));
-    }
+  getSearchFilters(siteId: number, params: SearchParameters): Promise<GetSearchFiltersResult> {
+    return this.load(GetSearchFiltersResult, () =>
+      this.dataSource.getSearchFilters(siteId, params),
+    );
   }
 }

@@ -10,11 +10,7 @@ export class EngineRepositoryImpl extends BaseRepository implements EngineReposi
     super();
   }
 
-  async getEngines(request: GetEngineInEntity): Promise<EngineOutResult> {
-    try {
-      return EngineOutResult.success(await this.dataSource.getEngines(request));
-    } catch (error) {
-      return EngineOutResult.error(this.dispatchError(error));
-    }
+  getEngines(request: GetEngineInEntity): Promise<EngineOutResult> {
+    return this.load(EngineOutResult, () => this.dataSource.getEngines(request));
   }
 }

@@ -11,19 +11,11 @@ export class VitrinesRepositoryImpl extends BaseRepository implements VitrinesRe
     super();
   }
 
-  async getVitrines(parameters: GetVitrinesParameters): Promise<GetVitrinesResult> {
-    try {
-      return GetVitrinesResult.success(await this.dataSource.getVitrines(parameters));
-    } catch (error) {
-      return GetVitrinesResult.error(this.dispatchError(error));
-    }
+  getVitrines(parameters: GetVitrinesParameters): Promise<GetVitrinesResult> {
+    return this.load(GetVitrinesResult, () => this.dataSource.getVitrines(parameters));
   }
 
-  async getVillesDepart(): Promise<GetVillesDepartResult> {
-    try {
-      return GetVillesDepartResult.success(await this.dataSource.getVillesDepart());
-    } catch (error) {
-      return GetVillesDepartResult.error(this.dispatchError(error));
-    }
+  getVillesDepart(): Promise<GetVillesDepartResult> {
+    return this.load(GetVillesDepartResult, () => this.dataSource.getVillesDepart());
   }
 }
