@@ -4,7 +4,7 @@
  * and the heap once the collector has run, with the cache's bound and without it. Run with
  * `node --expose-gc --import tsx bench/responseCache.ts` (`npm run bench` does).
  */
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { HttpClient, RESPONSE_CACHE_MAX_BYTES } from '@/core/data/datasources/http/HttpClient';
 import { HttpEngine } from '@/core/data/datasources/http/HttpEngine';
 import { logging } from '@/core/logging/Logger';

@@ -1,5 +1,5 @@
 import { AppConstants } from '@/core/constants/AppConstants';
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { BUILD_SETTINGS_DIGEST } from '@/core/constants/buildSettings';
 import { Logger } from '@/core/logging/Logger';
 import { type ConnectivityPort, connectivity } from '@/core/platform/connectivity/Connectivity';

@@ -27,7 +27,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appStateHolderEntries } from '@/appStateHolderEntries';
 import { AppConstants } from '@/core/constants/AppConstants';
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { type RouteName, routePaths } from '@/core/navigation/routes';
 import { type SystemBackPort, SystemBackProvider } from '@/core/presentation/systemBack';
 import { ServiceRegistry, type ServiceKey } from '@/core/registry/ServiceRegistry';

@@ -3,7 +3,7 @@
  * (enciphered) credentials, its HTTP client, its endpoint clients, data sources and repositories,
  * exactly as the app builds them.
  */
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { AutoCompletionHttpClient } from '@/core/data/datasources/AutoCompletionHttpClient';
 import { HttpClient, type HttpTimeouts } from '@/core/data/datasources/http/HttpClient';
 import { HttpEngine } from '@/core/data/datasources/http/HttpEngine';

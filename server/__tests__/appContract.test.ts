@@ -3,7 +3,7 @@
  * app's default (enciphered) credentials: what the app would see on the web build. Every
  * endpoint is read here, so every body of the stand-in fits the app's records.
  */
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { HttpClient } from '@/core/data/datasources/http/HttpClient';
 import { HttpEngine } from '@/core/data/datasources/http/HttpEngine';
 import { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';

@@ -1,7 +1,7 @@
 /** The map tile service: its token, its addresses, and tiles that join and look like a map. */
 import { inflateSync } from 'node:zlib';
 
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 
 import { catalogue } from '../catalogue/generator';
 import { STANDIN_DEFAULTS } from '../settings';

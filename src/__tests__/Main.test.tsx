@@ -1,5 +1,5 @@
 import { AppConstants } from '@/core/constants/AppConstants';
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import type { ConnectivityPort } from '@/core/platform/connectivity/Connectivity';
 import { reportToolkitError, setToolkitErrorRecorder } from '@/core/platform/errors/toolkitErrors';
 import { isFirebaseStarted, setFirebaseStarted } from '@/core/platform/firebase/firebaseStatus';

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { appStateHolderEntries } from '@/appStateHolderEntries';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppStateHolderScope } from '@/core/state/AppStateHolders';
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { HttpClient } from '@/core/data/datasources/http/HttpClient';
 import { HttpEngine } from '@/core/data/datasources/http/HttpEngine';
 import { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';

@@ -3,7 +3,7 @@
  * local catalogue stand-in on loopback: what a screen sees when it calls its holder.
  */
 import { AppConstants, resetAppConstantsCaches } from '@/core/constants/AppConstants';
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import type { StateHolder } from '@/core/state/StateHolder';
 import { AutoCompletionRepository } from '@/features/autocompletion/domain/repositories/AutoCompletionRepository';

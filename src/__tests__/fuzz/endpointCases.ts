@@ -4,7 +4,7 @@
  * rules give keys a special meaning, and the call of the real repository over a client that
  * returns a given body.
  */
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import type { QueryParameters } from '@/core/data/datasources/http/types';
 import {
   autoCompletionQuery,

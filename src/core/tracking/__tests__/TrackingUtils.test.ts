@@ -1,4 +1,4 @@
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import type { TrackingStatus } from '@/core/platform/tracking/trackingTypes';
 import { resultListArgumentsOfSearch } from '@/core/tracking/trackingArguments';

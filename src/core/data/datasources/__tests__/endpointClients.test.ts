@@ -1,4 +1,4 @@
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { AutoCompletionHttpClient } from '@/core/data/datasources/AutoCompletionHttpClient';
 import { basicAuthorization, HttpClient } from '@/core/data/datasources/http/HttpClient';
 import { HttpEngine } from '@/core/data/datasources/http/HttpEngine';

@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { ServiceRegistryProvider } from '@/core/registry/ServiceRegistryProvider';
 import { AppThemeProvider, buildAppTheme } from '@/core/theme/AppTheme';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';

@@ -1,4 +1,4 @@
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import type { HttpErrorKind } from '@/core/data/datasources/http/types';
 import { type Failure, OfflineFailure, ServerFailure, TimeoutFailure } from '@/core/error/Failure';
 import { valueEquals } from '@/core/utils/equality';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { ServerFailure } from '@/core/error/Failure';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
 import { AppThemeProvider, buildAppTheme } from '@/core/theme/AppTheme';

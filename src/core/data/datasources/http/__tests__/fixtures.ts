@@ -1,4 +1,4 @@
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { type LogLevel, logging } from '@/core/logging/Logger';
 import type {
   HttpMethod,

@@ -1,5 +1,4 @@
-import { AppConstantsProdQuenta } from '@/core/constants/AppConstantsProdQuenta';
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdQuenta, AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { TimeoutFailure } from '@/core/error/Failure';
 import { TopDestinationsEntity } from '@/features/home_page/domain/entities/TopDestinationsEntity';
 import { TopDestinationsResult } from '@/features/home_page/domain/entities/TopDestinationsResult';

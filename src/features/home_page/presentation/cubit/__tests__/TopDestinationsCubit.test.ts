@@ -1,5 +1,5 @@
 import { OfflineFailure, ServerFailure } from '@/core/error/Failure';
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { TopDestinationEntity } from '@/features/home_page/domain/entities/TopDestinationEntity';
 import { TopDestinationsEntity } from '@/features/home_page/domain/entities/TopDestinationsEntity';
 import { TopDestinationsResult } from '@/features/home_page/domain/entities/TopDestinationsResult';

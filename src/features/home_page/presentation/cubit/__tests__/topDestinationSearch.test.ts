@@ -1,4 +1,4 @@
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { SearchSort } from '@/core/domain/entities/SearchSort';
 import { TopDestinationEntity } from '@/features/home_page/domain/entities/TopDestinationEntity';
 import {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { SharedPreferenceDataSource } from '@/core/data/datasources/SharedPreferenceDataSource';
 import { ServerFailure } from '@/core/error/Failure';
 import type { ServiceRegistry } from '@/core/registry/ServiceRegistry';

@@ -3,8 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { AppConstants } from '@/core/constants/AppConstants';
-import { AppConstantsProdQuenta } from '@/core/constants/AppConstantsProdQuenta';
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdQuenta, AppConstantsProdVelmora } from '@/core/constants/flavours';
 import type { ConnectivityPort } from '@/core/platform/connectivity/Connectivity';
 import { setToolkitErrorRecorder } from '@/core/platform/errors/toolkitErrors';
 import type { ToolkitErrorDetails } from '@/core/platform/firebase/FirebasePorts';

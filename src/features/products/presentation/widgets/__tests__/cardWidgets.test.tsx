@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AdvantagesWidget } from '../AdvantagesWidget';
 import { MediaSliderWidget } from '../../../../common/presentation/widgets/MediaSliderWidget';
 import { PackageDurationWidget } from '../PackageDurationWidget';
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { DiscountEntity } from '@/features/common/domain/entities/DiscountEntity';
 import { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
 

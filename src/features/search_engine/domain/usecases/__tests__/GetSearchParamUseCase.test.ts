@@ -1,5 +1,4 @@
-import { AppConstantsProdQuenta } from '@/core/constants/AppConstantsProdQuenta';
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdQuenta, AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { searchQuery } from '@/core/data/datasources/tavoraQueries';
 import { Dispositif } from '@/core/domain/entities/Dispositif';
 import { SearchSort } from '@/core/domain/entities/SearchSort';

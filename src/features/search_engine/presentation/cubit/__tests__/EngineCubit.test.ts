@@ -1,4 +1,4 @@
-import { AppConstantsProdVelmora } from '@/core/constants/AppConstantsProdVelmora';
+import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { OfflineFailure, ServerFailure, TimeoutFailure } from '@/core/error/Failure';
 import { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import { EngineOut } from '@/features/search_engine/domain/entities/EngineOut';
