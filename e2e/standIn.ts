@@ -4,28 +4,20 @@
  */
 import path from 'node:path';
 
-import { createStandInServer } from '../server/standInServer';
+import { launchStandIn } from '../server/launch';
 import { ensureWebBuild } from '../scripts/webBuild';
 
-async function main(): Promise<void> {
-  const root = path.resolve(__dirname, '..');
-  const distDir = path.join(root, 'dist');
-  await ensureWebBuild({ root, distDir });
-  const server = await createStandInServer({
-    port: Number(process.env.E2E_PORT ?? 0),
-    distDir,
-    // The request log goes to standard error, which Playwright shows.
-    log: (line) => process.stderr.write(line + '\n'),
-  });
-  process.stdout.write(`E2E stand-in listening on port ${server.port}\n`);
-  const stop = () => {
-    server.close().finally(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
-}
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
+launchStandIn({
+  async options() {
+    const root = path.resolve(__dirname, '..');
+    const distDir = path.join(root, 'dist');
+    await ensureWebBuild({ root, distDir });
+    return {
+      port: Number(process.env.E2E_PORT ?? 0),
+      distDir,
+      // The request log goes to standard error, which Playwright shows.
+      log: (line: string) => process.stderr.write(line + '\n'),
+    };
+  },
+  announce: (server) => `E2E stand-in listening on port ${server.port}\n`,
 });

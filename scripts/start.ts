@@ -4,32 +4,17 @@
  */
 import path from 'node:path';
 
-import { readStandInSettings } from '../server/settings';
-import { createStandInServer } from '../server/standInServer';
+import { launchStandIn, standInOptionsFromEnvironment } from '../server/launch';
 import { ensureWebBuild } from './webBuild';
 
-async function main(): Promise<void> {
-  const root = path.resolve(__dirname, '..');
-  const distDir = path.join(root, 'dist');
-  const settings = readStandInSettings();
-  await ensureWebBuild({ root, distDir });
-  const server = await createStandInServer({
-    port: settings.port,
-    host: settings.host,
-    distDir,
-    credentials: { username: settings.username, password: settings.password },
-    mapToken: settings.mapToken,
-    publicOrigin: settings.publicOrigin,
-  });
-  process.stdout.write(`\nVelmora demo: ${server.url}/\n\n`);
-  const stop = () => {
-    server.close().finally(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
-}
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
+launchStandIn({
+  async options() {
+    const root = path.resolve(__dirname, '..');
+    const distDir = path.join(root, 'dist');
+    // Read before the export, as before: a bad setting fails without building.
+    const options = standInOptionsFromEnvironment(distDir);
+    await ensureWebBuild({ root, distDir });
+    return options;
+  },
+  announce: (server) => `\nVelmora demo: ${server.url}/\n\n`,
 });
