@@ -1,10 +1,13 @@
 import {
   type HttpErrorKind,
+  HttpHeaders,
+  type HttpResponse,
   HttpTransportError,
   type RequestOptions,
 } from '@/core/data/datasources/http/types';
 
-const request: RequestOptions = {
+/** The request a fake transport failure belongs to. */
+export const fakeRequest: RequestOptions = {
   id: 1,
   method: 'GET',
   url: 'https://catalogue.velmora.test/mediation.front-office.mobile.bus.ws/secure/basic/x',
@@ -20,6 +23,22 @@ const request: RequestOptions = {
 };
 
 /** A transport failure as the HTTP engine throws it, for repository tests with a fake client. */
-export function transportError(kind: HttpErrorKind, message: string): HttpTransportError {
-  return new HttpTransportError(kind, message, request);
+export function transportError(
+  kind: HttpErrorKind,
+  message: string,
+  more: { response?: HttpResponse; cause?: unknown } = {},
+): HttpTransportError {
+  return new HttpTransportError(kind, message, fakeRequest, more.response, more.cause);
+}
+
+/** An empty answer of `status`, for a failure that carries the response. */
+export function fakeResponse(status: number, statusMessage: string): HttpResponse {
+  return {
+    request: fakeRequest,
+    status,
+    statusMessage,
+    headers: new HttpHeaders(),
+    data: '',
+    rawText: '',
+  };
 }

@@ -1,40 +1,16 @@
-import {
-  HttpHeaders,
-  type HttpErrorKind,
-  HttpTransportError,
-  type RequestOptions,
-} from '@/core/data/datasources/http/types';
+import type { HttpErrorKind } from '@/core/data/datasources/http/types';
 import { MappingError } from '@/core/data/dtos/wire';
 import { type Failure, OfflineFailure, ServerFailure, TimeoutFailure } from '@/core/error/Failure';
 import { logging } from '@/core/logging/Logger';
+import { fakeResponse, transportError as fakeTransportError } from '@test/fakes/transportError';
 
 import { BaseRepository } from '../BaseRepository';
 
 class AnyRepository extends BaseRepository {}
 
-const request: RequestOptions = {
-  id: 1,
-  method: 'GET',
-  url: 'https://catalogue.example/engine',
-  queryParameters: [],
-  headers: {},
-  body: {},
-  responseType: 'json',
-  connectTimeout: 30000,
-  receiveTimeout: 30000,
-  sendTimeout: undefined,
-  validateStatus: (status) => status < 400,
-  extra: {},
-};
-
 const transportError = (kind: HttpErrorKind, message: string) =>
-  new HttpTransportError(kind, message, request, {
-    request,
-    status: 500,
-    statusMessage: 'Internal Server Error',
-    headers: new HttpHeaders(),
-    data: '',
-    rawText: '',
+  fakeTransportError(kind, message, {
+    response: fakeResponse(500, 'Internal Server Error'),
   });
 
 describe('BaseRepository.dispatchError', () => {
@@ -77,9 +53,7 @@ describe('BaseRepository.dispatchError', () => {
       logging.setSink((_level, line) => lines.push(line));
       let failure: Failure;
       try {
-        failure = new AnyRepository().dispatchError(
-          new HttpTransportError('unknown', text, request, undefined, cause),
-        );
+        failure = new AnyRepository().dispatchError(fakeTransportError('unknown', text, { cause }));
       } finally {
         logging.resetSink();
         logging.setLevel(previous);

@@ -1,8 +1,3 @@
-import {
-  HttpTransportError,
-  type HttpErrorKind,
-  type RequestOptions,
-} from '@/core/data/datasources/http/types';
 import { Failure, OfflineFailure, ServerFailure, TimeoutFailure } from '@/core/error/Failure';
 import { valueEquals } from '@/core/utils/equality';
 import {
@@ -12,6 +7,7 @@ import {
 import { ProductRepositoryImpl } from '@/features/product/data/repositories/ProductRepositoryImpl';
 import { GetProductParameters } from '@/features/product/domain/entities/GetProductParameters';
 import { ProductResult } from '@/features/product/domain/entities/ProductResult';
+import { transportError } from '@test/fakes/transportError';
 
 import { buildProductSheetBody, decodeSheet } from './fixtures';
 
@@ -25,12 +21,6 @@ class FakeCatalogue implements ProductEndpoint {
     this.calls.push([idOC, housingId]);
     return this.answer();
   }
-}
-
-const request = { id: 1, method: 'GET', url: 'https://catalogue.test/' } as RequestOptions;
-
-function transportError(kind: HttpErrorKind, message: string): HttpTransportError {
-  return new HttpTransportError(kind, message, request);
 }
 
 function load(

@@ -1,8 +1,3 @@
-import {
-  HttpTransportError,
-  type HttpErrorKind,
-  type RequestOptions,
-} from '@/core/data/datasources/http/types';
 import { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import { Failure, OfflineFailure, ServerFailure, TimeoutFailure } from '@/core/error/Failure';
 import type { Result } from '@/core/error/Result';
@@ -13,24 +8,10 @@ import {
 } from '@/features/products/data/datasources/ProductsDataSourceRemote';
 import { ProductsRepositoryImpl } from '@/features/products/data/repositories/ProductsRepositoryImpl';
 import { SearchResultEntity } from '@/features/products/domain/entities/SearchResultEntity';
+import { transportError } from '@test/fakes/transportError';
 
 import { searchFiltersBody } from '../../../filter/data/__tests__/fixtures';
 import { searchBody, searchErrorBody } from './fixtures';
-
-const request: RequestOptions = {
-  id: 1,
-  method: 'GET',
-  url: 'https://catalogue.example.test/service/json/vlmr/catalogue/recherche-v3/',
-  queryParameters: [['language', 'fr-FR']],
-  headers: {},
-  body: {},
-  responseType: 'json',
-  connectTimeout: 30000,
-  receiveTimeout: 30000,
-  sendTimeout: undefined,
-  validateStatus: (status) => status < 400,
-  extra: {},
-};
 
 type Answer = { body: unknown } | { error: unknown };
 
@@ -65,8 +46,7 @@ function failureOf(result: Result<unknown>): Failure {
   return result.failure;
 }
 
-const transport = (kind: HttpErrorKind, message: string) =>
-  new HttpTransportError(kind, message, request);
+const transport = transportError;
 
 describe('searching', () => {
   it('gives the search result and asks the catalogue with the parameters given', async () => {
