@@ -107,6 +107,12 @@ export function appStateHolderEntries(registry: ServiceRegistry): AppStateHolder
           sheetPriceLoader(registry),
         ),
     ),
-    appStateHolder(HistoryCubit, () => new HistoryCubit(registry.get(RecordStore))),
+    appStateHolder(
+      HistoryCubit,
+      () =>
+        new HistoryCubit(registry.get(RecordStore), () =>
+          import('@/remoteDataSources').then((m) => m.storedRecords.history()),
+        ),
+    ),
   ];
 }

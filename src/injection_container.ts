@@ -3,7 +3,7 @@ import { AutoCompletionHttpClient } from '@/core/data/datasources/AutoCompletion
 import { HttpClient } from '@/core/data/datasources/http/HttpClient';
 import { HttpEngine } from '@/core/data/datasources/http/HttpEngine';
 import { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';
-import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { ServiceRegistry, Token } from '@/core/registry/ServiceRegistry';
 import { SharedPreferenceDataSource } from '@/core/data/datasources/SharedPreferenceDataSource';
 import { LocationHelper } from '@/core/location/LocationHelper';
 import { flushWhenLeaving } from '@/core/storage/flushWhenLeaving';
@@ -29,7 +29,8 @@ import { GetDateFormatted } from '@/features/search_engine/domain/usecases/GetDa
 import { GetDefaultDateUseCase } from '@/features/common/domain/usecases/GetDefaultDateUseCase';
 import { GetDefaultRangeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultRangeUseCase';
 import { GetDefaultTravelTypeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultTravelTypeUseCase';
-import { OfflineCopyStore } from '@/features/offline';
+import type { OfflineCopyStore } from '@/features/offline';
+import type { remoteDataSources } from '@/remoteDataSources';
 import { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
 import { GetFieldDefaultsUseCase } from '@/features/search_engine/domain/usecases/GetFieldDefaultsUseCase';
 import { GetHousingTypeIdsUseCase } from '@/features/search_engine/domain/usecases/GetHousingTypeIdsUseCase';
@@ -62,6 +63,16 @@ import { VitrinesRepositoryImpl } from '@/features/vitrines/data/repositories/Vi
 import { VitrinesRepository } from '@/features/vitrines/domain/repositories/VitrinesRepository';
 
 /** The remote data sources, loaded on their first call (see that module). */
+/**
+ * The one store of the kept answers, built from the remote data sources' module once it has
+ * loaded (the store and its records' schemas are a part of it).
+ */
+const OFFLINE_COPIES = new Token<(sources: RemoteDataSources) => OfflineCopyStore>(
+  'OfflineCopyStore',
+);
+
+type RemoteDataSources = typeof remoteDataSources;
+
 const remote = () => import('@/remoteDataSources').then((m) => m.remoteDataSources);
 
 /** The process-wide service registry. */
@@ -133,8 +144,12 @@ function _common(r: ServiceRegistry): void {
     AutoCompletionHttpClient,
     () => new AutoCompletionHttpClient(r.get(HttpClient), r.get(AppConstants)),
   );
-  // The catalogue answers kept for when it cannot be reached (the records' store: below).
-  r.registerLazySingleton(OfflineCopyStore, () => new OfflineCopyStore(r.get(RecordStore)));
+  // The catalogue answers kept for when it cannot be reached (the records' store: below), loaded
+  // with the remote data sources that use it.
+  r.registerLazySingleton(OFFLINE_COPIES, () => {
+    let store: OfflineCopyStore | undefined;
+    return (sources) => (store ??= new (sources.offlineCopies())(r.get(RecordStore)));
+  });
 }
 
 function _featureHome(r: ServiceRegistry): void {
@@ -181,7 +196,10 @@ function _featureProducts(r: ServiceRegistry): void {
   r.registerOnDemand(
     ProductsDataSource,
     { search: true, getSearchFilters: true, keptSearch: true },
-    async () => new ((await remote()).products())(r.get(TavoraHttpClient), r.get(OfflineCopyStore)),
+    async () => {
+      const sources = await remote();
+      return new (sources.products())(r.get(TavoraHttpClient), r.get(OFFLINE_COPIES)(sources));
+    },
   );
   r.registerLazySingleton(
     GetSearchParamUseCase,
@@ -199,11 +217,10 @@ function _featureProducts(r: ServiceRegistry): void {
 }
 
 function _featureProduct(r: ServiceRegistry): void {
-  r.registerOnDemand(
-    ProductDataSource,
-    { getProduct: true, keptProduct: true },
-    async () => new ((await remote()).product())(r.get(TavoraHttpClient), r.get(OfflineCopyStore)),
-  );
+  r.registerOnDemand(ProductDataSource, { getProduct: true, keptProduct: true }, async () => {
+    const sources = await remote();
+    return new (sources.product())(r.get(TavoraHttpClient), r.get(OFFLINE_COPIES)(sources));
+  });
   r.registerLazySingleton(
     ProductRepository,
     () => new ProductRepositoryImpl(r.get(ProductDataSource)),

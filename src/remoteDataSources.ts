@@ -7,6 +7,7 @@ import type { HomeDataSourceRemote } from '@/features/home_page/data/datasources
 import type { ProductDataSourceRemote } from '@/features/product/data/datasources/ProductDataSourceRemote';
 import type { ProductsDataSourceRemote } from '@/features/products/data/datasources/ProductsDataSourceRemote';
 import type { EngineDataSourceRemote } from '@/features/search_engine/data/datasources/EngineDataSourceRemote';
+import type { OfflineCopyStore } from '@/features/offline/data/datasources/OfflineCopyStore';
 import type { VitrinesDataSourceRemote } from '@/features/vitrines/data/datasources/VitrinesDataSourceRemote';
 
 /**
@@ -34,6 +35,9 @@ export const remoteDataSources = {
   engine: (): typeof EngineDataSourceRemote =>
     require('@/features/search_engine/data/datasources/EngineDataSourceRemote')
       .EngineDataSourceRemote,
+  /** The catalogue answers kept on the device (their records' schemas with them). */
+  offlineCopies: (): typeof OfflineCopyStore =>
+    require('@/features/offline/data/datasources/OfflineCopyStore').OfflineCopyStore,
   vitrines: (): typeof VitrinesDataSourceRemote =>
     require('@/features/vitrines/data/datasources/VitrinesDataSourceRemote')
       .VitrinesDataSourceRemote,
@@ -48,4 +52,7 @@ export const storedRecords = {
   favourites:
     (): (typeof import('@/features/favourites/data/records/favouritesRecord'))['FAVOURITES'] =>
       require('@/features/favourites/data/records/favouritesRecord').FAVOURITES,
+  history:
+    (): (typeof import('@/features/history/data/records/historyRecords'))['HISTORY_RECORDS'] =>
+      require('@/features/history/data/records/historyRecords').HISTORY_RECORDS,
 };

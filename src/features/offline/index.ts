@@ -8,9 +8,10 @@ export {
   offlineRequestKey,
   thrownCallsForKeptCopy,
 } from './domain/usecases/offlineRules';
-export { MAX_KEPT_SHEETS, MAX_OFFLINE_CHARS } from './data/records/offlineRecords';
-export {
+export { MAX_KEPT_SHEETS, MAX_OFFLINE_CHARS } from './data/offlineLimits';
+// The store and its records' schemas load on demand, with the remote data sources that use it.
+export type {
   OfflineCopyStore,
-  type OfflineCopyStoreOptions,
+  OfflineCopyStoreOptions,
 } from './data/datasources/OfflineCopyStore';
 export { BOOKING_NEEDS_CONNECTION, offlineBannerText } from './presentation/offlineTexts';

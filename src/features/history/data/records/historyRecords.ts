@@ -86,3 +86,11 @@ export const RECENTLY_VIEWED = storedRecord<{ readonly sheets: readonly ViewedSh
   defaults: () => ({ sheets: [] }),
   maxChars: 64 * 1024,
 });
+
+/** The history's records, loaded together when the history is first read (`storedRecords`). */
+export const HISTORY_RECORDS = {
+  lastSearches: LAST_SEARCHES,
+  recentSearches: RECENT_SEARCHES,
+  recentlyViewed: RECENTLY_VIEWED,
+};
+export type HistoryRecords = typeof HISTORY_RECORDS;

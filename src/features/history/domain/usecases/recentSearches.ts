@@ -1,4 +1,4 @@
-import { boundedText } from '@/core/storage/bounds';
+import { boundedText } from '@/core/storage/boundedValues';
 import { serverDayText, upcomingServerDate } from '@/core/utils/days';
 import type { KeptSearch, KeptTheme } from '@/features/history/domain/entities/KeptSearch';
 

@@ -1,13 +1,9 @@
 import { DeviceStateHolder } from '@/core/storage/DeviceStateHolder';
 import type { RecordStore } from '@/core/storage/RecordStore';
-import { boundedText, boundedUrl } from '@/core/storage/bounds';
+import { boundedText, boundedUrl } from '@/core/storage/boundedValues';
 import { serverDayText } from '@/core/utils/days';
 import { shownPrice } from '@/core/utils/formatting';
-import {
-  LAST_SEARCHES,
-  RECENT_SEARCHES,
-  RECENTLY_VIEWED,
-} from '@/features/history/data/records/historyRecords';
+import type { HistoryRecords } from '@/features/history/data/records/historyRecords';
 import type { KeptSearch } from '@/features/history/domain/entities/KeptSearch';
 import type { ViewedSheet } from '@/features/history/domain/entities/ViewedSheet';
 import { withViewedSheet } from '@/features/history/domain/usecases/recentlyViewed';
@@ -34,8 +30,16 @@ export type SheetToKeep = Omit<ViewedSheet, 'viewedAt'>;
  * then applies to what it answered, so nothing recorded early is lost.
  */
 export class HistoryCubit extends DeviceStateHolder<HistoryState, HistoryLoaded> {
+  /** The records, once read (every change is made to the loaded state, so after it). */
+  private records: HistoryRecords | undefined;
+
   constructor(
     private readonly store: RecordStore,
+    /**
+     * Where the records (`HISTORY_RECORDS`, with their schemas) come from, when the history is
+     * first read: loaded on demand, so that the schemas are not a part of the start.
+     */
+    private readonly loadRecords: () => Promise<HistoryRecords>,
     /** The current instant in milliseconds; the system clock unless told. */
     private readonly now: () => number = Date.now,
   ) {
@@ -56,7 +60,7 @@ export class HistoryCubit extends DeviceStateHolder<HistoryState, HistoryLoaded>
       const lastSearches = kept.france
         ? { ...state.lastSearches, france: kept }
         : { ...state.lastSearches, world: kept };
-      this.store.write(LAST_SEARCHES, lastSearches);
+      if (this.records) this.store.write(this.records.lastSearches, lastSearches);
       return new HistoryLoaded(
         lastSearches,
         this.keepSearches(withRecentSearch(state.recentSearches, kept)),
@@ -100,12 +104,12 @@ export class HistoryCubit extends DeviceStateHolder<HistoryState, HistoryLoaded>
   }
 
   private keepSearches(searches: readonly KeptSearch[]): readonly KeptSearch[] {
-    this.store.write(RECENT_SEARCHES, { searches });
+    if (this.records) this.store.write(this.records.recentSearches, { searches });
     return searches;
   }
 
   private keepViewed(sheets: readonly ViewedSheet[]): readonly ViewedSheet[] {
-    this.store.write(RECENTLY_VIEWED, { sheets });
+    if (this.records) this.store.write(this.records.recentlyViewed, { sheets });
     return sheets;
   }
 
@@ -114,10 +118,12 @@ export class HistoryCubit extends DeviceStateHolder<HistoryState, HistoryLoaded>
   }
 
   protected async readState(): Promise<HistoryLoaded> {
+    const records = await this.loadRecords();
+    this.records = records;
     const [lastSearches, recent, viewed] = await Promise.all([
-      this.store.read(LAST_SEARCHES),
-      this.store.read(RECENT_SEARCHES),
-      this.store.read(RECENTLY_VIEWED),
+      this.store.read(records.lastSearches),
+      this.store.read(records.recentSearches),
+      this.store.read(records.recentlyViewed),
     ]);
     return new HistoryLoaded(
       lastSearches,

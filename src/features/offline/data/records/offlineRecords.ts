@@ -4,10 +4,9 @@ import { storedInstant } from '@/core/storage/bounds';
 import { storedRecord } from '@/core/storage/storedRecord';
 import type { OfflineCopy, OfflineCopyKind } from '@/features/offline/domain/entities/OfflineCopy';
 
-/** At most this much is kept in all (the texts of the copies, in UTF-16 units): 5 MB. */
-export const MAX_OFFLINE_CHARS = 5 * 1024 * 1024;
-/** The sheets kept at most (the last ones opened); one results list is kept. */
-export const MAX_KEPT_SHEETS = 10;
+import { MAX_KEPT_SHEETS, MAX_OFFLINE_CHARS } from '../offlineLimits';
+
+export { MAX_KEPT_SHEETS, MAX_OFFLINE_CHARS } from '../offlineLimits';
 /** The longest request key kept. */
 const MAX_REQUEST_KEY = 4096;
 

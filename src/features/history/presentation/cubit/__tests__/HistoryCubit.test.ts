@@ -1,6 +1,7 @@
 import { RecordStore, WRITE_DELAY_MS } from '@/core/storage/RecordStore';
 import { serializeStoredRecord } from '@/core/storage/storedRecord';
 import {
+  HISTORY_RECORDS,
   LAST_SEARCHES,
   RECENT_SEARCHES,
   RECENTLY_VIEWED,
@@ -45,7 +46,7 @@ const stored = (key: string, version: number, data: unknown) =>
 /** A holder over a fresh store on the device `device` (a new store is a restart). */
 function start(device: FakePreferences, clock = () => now) {
   const store = new RecordStore(device, { whenIdle: (job) => job() });
-  const history = new HistoryCubit(store, clock);
+  const history = new HistoryCubit(store, async () => HISTORY_RECORDS, clock);
   return { store, history };
 }
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HISTORY_RECORDS } from '@/features/history/data/records/historyRecords';
 import React from 'react';
 
 import { RecordStore } from '@/core/storage/RecordStore';
@@ -44,6 +45,7 @@ function renderRow(stored: object | undefined) {
   );
   const history = new HistoryCubit(
     new RecordStore(device, { whenIdle: (job) => job() }),
+    async () => HISTORY_RECORDS,
     () => now,
   );
   jest.spyOn(Date, 'now').mockReturnValue(now);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HISTORY_RECORDS } from '@/features/history/data/records/historyRecords';
 import React from 'react';
 
 import { AppConstants } from '@/core/constants/AppConstants';
@@ -49,6 +50,7 @@ function renderList(stored: string | undefined) {
   );
   const history = new HistoryCubit(
     new RecordStore(device, { whenIdle: (job) => job() }),
+    async () => HISTORY_RECORDS,
     () => now,
   );
   const registry = testRegistry({
