@@ -68,7 +68,7 @@ import { VitrinesRepository } from '@/features/vitrines/domain/repositories/Vitr
  * loaded (the store and its records' schemas are a part of it).
  */
 const OFFLINE_COPIES = new Token<(sources: RemoteDataSources) => OfflineCopyStore>(
-  'OfflineCopyStore',
+  'OFFLINE_COPIES',
 );
 
 type RemoteDataSources = typeof remoteDataSources;
