@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type Response } from '@playwright/test';
+import { watchErrorsBesideFailedLoads } from './support/roadHelpers';
 
 /**
  * What the app keeps on the device across a restart (a reload of the page): each search tab's
@@ -11,18 +12,6 @@ const SEARCH = '/catalogue/recherche-v3/';
 const SHEET = '/obtenir-fiche-produit-v2/';
 // A hotel in Biarritz (France), with pictures and a calendar.
 const OFFER_ID = '100100';
-
-/** Console errors and uncaught exceptions; a load the test breaks on purpose is left out. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (message.text().startsWith('Failed to load resource')) return;
-    errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** The records the app keeps in the page's local storage, by name. */
 function storedRecord(page: Page, name: string): Promise<string | null> {
@@ -106,7 +95,7 @@ test.describe('the last search of each tab', () => {
   test('comes back after a reload, with the same requests at start as a fresh start', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
+    const errors = watchErrorsBesideFailedLoads(page);
     const freshCalls = catalogueCalls(page);
     const tile = await homeStarted(page);
     const atFreshStart = [...freshCalls].sort();
@@ -145,7 +134,7 @@ test.describe('the recent searches', () => {
   test('are listed on the destination screen after a reload, and one tapped opens its results', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
+    const errors = watchErrorsBesideFailedLoads(page);
     const tile = await openHome(page);
     const date = await fillCorseSearch(page);
     const first = page.waitForResponse((r) => r.url().includes(SEARCH));
@@ -208,7 +197,7 @@ test.describe('the sheets seen recently', () => {
   test('are a row of the home tab after a reload; one tapped opens its sheet at its date', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
+    const errors = watchErrorsBesideFailedLoads(page);
     await openHome(page);
     await expect(page.getByTestId('recently-viewed')).toHaveCount(0);
     const { text: date } = await laterDay(page);
@@ -269,7 +258,7 @@ test.describe('a stored record that cannot be read', () => {
   ];
   for (const [what, text] of damaged) {
     test(`${what} leaves the app working, and is written again`, async ({ page }) => {
-      const errors = watchErrors(page);
+      const errors = watchErrorsBesideFailedLoads(page);
       await page.addInitScript(
         ({ text }) => {
           // Only before the app's first run in this page.
@@ -344,7 +333,7 @@ test.describe('the copies kept for when the catalogue cannot be reached', () => 
     test(`a sheet, with ${cutOff}, after a reload: the copy under the banner, booking disabled, then "Réessayer"`, async ({
       page,
     }) => {
-      const errors = watchErrors(page);
+      const errors = watchErrorsBesideFailedLoads(page);
       await openHome(page);
       const before = await page.evaluate(() => Date.now());
       const answered = page.waitForResponse((r: Response) => r.url().includes(SHEET));
@@ -398,7 +387,7 @@ test.describe('the copies kept for when the catalogue cannot be reached', () => 
   test('the results list, with no connection after a reload: the copy of the same search, then "Réessayer"', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
+    const errors = watchErrorsBesideFailedLoads(page);
     const tile = await openHome(page);
     const searched = page.waitForResponse((r: Response) => r.url().includes(SEARCH));
     await tile.getByRole('button', { name: 'Trouver mon séjour' }).click();

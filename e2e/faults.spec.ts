@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { SPECIAL_OFFER_IDS } from '../server/catalogue/generator';
 import { startFaultProxy, type Fault, type FaultProxy } from './support/faultProxy';
+import { watchErrorsBesideFailedLoads } from './support/roadHelpers';
 
 /**
  * Faults of the network and of the catalogue, seen from the screens: each one ends in the
@@ -12,22 +13,6 @@ import { startFaultProxy, type Fault, type FaultProxy } from './support/faultPro
 const SHEET = '/obtenir-fiche-produit-v2/';
 const SEARCH = '/catalogue/recherche-v3/';
 const TOP_DESTINATIONS = '/getTopDestinationsHp';
-
-/**
- * Uncaught exceptions (unhandled rejections included) and console errors. The browser's own
- * line for a failed load ("Failed to load resource: …") is what a fault looks like from the
- * network, not something the app wrote, so it is left out.
- */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (message.text().startsWith('Failed to load resource')) return;
-    errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** The answers a routed request can be given in place of the catalogue's. */
 type RoutedFault = (route: Route) => Promise<void>;
@@ -138,7 +123,7 @@ test.describe('the offer sheet', () => {
     test(`${fault} shows the error card with its message, then a new try loads`, async ({
       page,
     }) => {
-      const errors = watchErrors(page);
+      const errors = watchErrorsBesideFailedLoads(page);
       const warnings: string[] = [];
       page.on('console', (line) => {
         if (line.type() === 'warning') warnings.push(line.text());
@@ -164,7 +149,7 @@ test.describe('the offer sheet', () => {
   ];
   for (const { idOC, message } of demoOffers) {
     test(`the catalogue's failing offer ${idOC} shows the error card`, async ({ page }) => {
-      const errors = watchErrors(page);
+      const errors = watchErrorsBesideFailedLoads(page);
       await page.goto(`/offre/${idOC}`);
       await expectSheetError(page, message);
       expect(errors).toEqual([]);
@@ -203,7 +188,7 @@ test.describe('the offer sheet behind a faulty connection', () => {
       page,
     }) => {
       if (slow) test.setTimeout(120_000);
-      const errors = watchErrors(page);
+      const errors = watchErrorsBesideFailedLoads(page);
       await page.goto(`${proxy.url}/`);
       const before = proxy.faulted;
       proxy.failNext(SHEET, fault);
@@ -225,7 +210,7 @@ test.describe('the top destinations of the home screen', () => {
     test(`${fault} shows the error card in place of the card, the home screen works, and the next visit shows it`, async ({
       page,
     }) => {
-      const errors = watchErrors(page);
+      const errors = watchErrorsBesideFailedLoads(page);
       const { handled } = await failFirst(page, TOP_DESTINATIONS, routedFaults[fault]!);
       await page.goto('/');
       await handled;
@@ -264,7 +249,7 @@ test.describe('the results list', () => {
     test(`${fault} shows the error card, and searching again lists the offers`, async ({
       page,
     }) => {
-      const errors = watchErrors(page);
+      const errors = watchErrorsBesideFailedLoads(page);
       await page.goto('/');
       const search = page
         .getByTestId('search-engine-tile')

@@ -4,24 +4,13 @@ import { telephonyBody } from '../server/catalogue/getTelephonie';
 import { siteById } from '../server/reference/sites';
 
 import { failFirst, routedFaults, type RoutedFaultName } from './support/routedFaults';
+import { watchErrorsBesideFailedLoads } from './support/roadHelpers';
 
 /**
  * Faults of the home screen's and the contact tab's services: the search engine, the deals
  * showcase, the departure cities and the telephony. Each shows the generic error card in its own
  * place, the rest of the screen works, and the next request shows the answer.
  */
-
-/** Uncaught exceptions and console errors, the browser's own failed-load lines left out. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (message.text().startsWith('Failed to load resource')) return;
-    errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 const salesLine = telephonyBody(siteById('9')!) as { appPhoneNumber: string };
 const errorCard = (page: Page) => page.getByRole('alert');
@@ -37,7 +26,7 @@ for (const fault of FAULTS) {
     test('of the search engine shows the error card in place of the form; the rest works', async ({
       page,
     }) => {
-      const errors = watchErrors(page);
+      const errors = watchErrorsBesideFailedLoads(page);
       const { handled } = await failFirst(page, '/getMoteur', routedFaults[fault]);
       await page.goto('/');
       await handled;
@@ -61,7 +50,7 @@ for (const fault of FAULTS) {
     test('of the departure cities shows the error card in place of the row; the deals stay', async ({
       page,
     }) => {
-      const errors = watchErrors(page);
+      const errors = watchErrorsBesideFailedLoads(page);
       const { handled } = await failFirst(page, '/getVillesDepart', routedFaults[fault]);
       await page.goto('/');
       await handled;
@@ -80,7 +69,7 @@ for (const fault of FAULTS) {
     test('of the showcase shows the error card under the row; another city loads', async ({
       page,
     }) => {
-      const errors = watchErrors(page);
+      const errors = watchErrorsBesideFailedLoads(page);
       // Both showcase requests of the first display (without a city, then for Paris) fail.
       let broken = 0;
       await page.route(
@@ -104,7 +93,7 @@ for (const fault of FAULTS) {
     test('of the telephony shows the error card on "Téléphone"; the next visit shows the number', async ({
       page,
     }) => {
-      const errors = watchErrors(page);
+      const errors = watchErrorsBesideFailedLoads(page);
       await page.goto('/');
       const { handled } = await failFirst(page, '/getTelephonie', routedFaults[fault]);
       await tab(page, 'Téléphone').click();

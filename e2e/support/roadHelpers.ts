@@ -22,6 +22,22 @@ export function watchErrors(page: Page): string[] {
 }
 
 /**
+ * Console errors and uncaught exceptions, for tests that break loads on purpose: the browser's
+ * own line for a failed load ("Failed to load resource: …") is what a fault looks like from the
+ * network, not something the app wrote, so it is left out.
+ */
+export function watchErrorsBesideFailedLoads(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    if (message.text().startsWith('Failed to load resource')) return;
+    errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/**
  * Every breach of the page's content security policy, in the page and in its frames, as
  * "directive blocked-address". A breach the page's scripts catch (an `eval` tried and refused)
  * writes nothing in the console, so the browser's own report is listened to.
