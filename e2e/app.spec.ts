@@ -1,16 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { watchErrors } from './support/roadHelpers';
 
 const TAB_LABELS = ['Rechercher', 'Téléphone', 'Espace client', 'CGV'];
-
-/** Collects what the page reports as errors: console errors and uncaught exceptions. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 test('the app loads from the stand-in and shows the main page with its bottom tab bar', async ({
   page,

@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type Response } from '@playwright/test';
-import { watchErrorsBesideFailedLoads } from './support/roadHelpers';
+import { watchErrors } from './support/roadHelpers';
 
 /**
  * What the app keeps on the device across a restart (a reload of the page): each search tab's
@@ -95,7 +95,7 @@ test.describe('the last search of each tab', () => {
   test('comes back after a reload, with the same requests at start as a fresh start', async ({
     page,
   }) => {
-    const errors = watchErrorsBesideFailedLoads(page);
+    const errors = watchErrors(page, 'besideFailedLoads');
     const freshCalls = catalogueCalls(page);
     const tile = await homeStarted(page);
     const atFreshStart = [...freshCalls].sort();
@@ -134,7 +134,7 @@ test.describe('the recent searches', () => {
   test('are listed on the destination screen after a reload, and one tapped opens its results', async ({
     page,
   }) => {
-    const errors = watchErrorsBesideFailedLoads(page);
+    const errors = watchErrors(page, 'besideFailedLoads');
     const tile = await openHome(page);
     const date = await fillCorseSearch(page);
     const first = page.waitForResponse((r) => r.url().includes(SEARCH));
@@ -197,7 +197,7 @@ test.describe('the sheets seen recently', () => {
   test('are a row of the home tab after a reload; one tapped opens its sheet at its date', async ({
     page,
   }) => {
-    const errors = watchErrorsBesideFailedLoads(page);
+    const errors = watchErrors(page, 'besideFailedLoads');
     await openHome(page);
     await expect(page.getByTestId('recently-viewed')).toHaveCount(0);
     const { text: date } = await laterDay(page);
@@ -258,7 +258,7 @@ test.describe('a stored record that cannot be read', () => {
   ];
   for (const [what, text] of damaged) {
     test(`${what} leaves the app working, and is written again`, async ({ page }) => {
-      const errors = watchErrorsBesideFailedLoads(page);
+      const errors = watchErrors(page, 'besideFailedLoads');
       await page.addInitScript(
         ({ text }) => {
           // Only before the app's first run in this page.
@@ -333,7 +333,7 @@ test.describe('the copies kept for when the catalogue cannot be reached', () => 
     test(`a sheet, with ${cutOff}, after a reload: the copy under the banner, booking disabled, then "Réessayer"`, async ({
       page,
     }) => {
-      const errors = watchErrorsBesideFailedLoads(page);
+      const errors = watchErrors(page, 'besideFailedLoads');
       await openHome(page);
       const before = await page.evaluate(() => Date.now());
       const answered = page.waitForResponse((r: Response) => r.url().includes(SHEET));
@@ -387,7 +387,7 @@ test.describe('the copies kept for when the catalogue cannot be reached', () => 
   test('the results list, with no connection after a reload: the copy of the same search, then "Réessayer"', async ({
     page,
   }) => {
-    const errors = watchErrorsBesideFailedLoads(page);
+    const errors = watchErrors(page, 'besideFailedLoads');
     const tile = await openHome(page);
     const searched = page.waitForResponse((r: Response) => r.url().includes(SEARCH));
     await tile.getByRole('button', { name: 'Trouver mon séjour' }).click();

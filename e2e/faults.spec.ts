@@ -2,7 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { SPECIAL_OFFER_IDS } from '../server/catalogue/generator';
 import { startFaultProxy, type Fault, type FaultProxy } from './support/faultProxy';
-import { watchErrorsBesideFailedLoads } from './support/roadHelpers';
+import { watchErrors } from './support/roadHelpers';
 
 /**
  * Faults of the network and of the catalogue, seen from the screens: each one ends in the
@@ -123,7 +123,7 @@ test.describe('the offer sheet', () => {
     test(`${fault} shows the error card with its message, then a new try loads`, async ({
       page,
     }) => {
-      const errors = watchErrorsBesideFailedLoads(page);
+      const errors = watchErrors(page, 'besideFailedLoads');
       const warnings: string[] = [];
       page.on('console', (line) => {
         if (line.type() === 'warning') warnings.push(line.text());
@@ -149,7 +149,7 @@ test.describe('the offer sheet', () => {
   ];
   for (const { idOC, message } of demoOffers) {
     test(`the catalogue's failing offer ${idOC} shows the error card`, async ({ page }) => {
-      const errors = watchErrorsBesideFailedLoads(page);
+      const errors = watchErrors(page, 'besideFailedLoads');
       await page.goto(`/offre/${idOC}`);
       await expectSheetError(page, message);
       expect(errors).toEqual([]);
@@ -188,7 +188,7 @@ test.describe('the offer sheet behind a faulty connection', () => {
       page,
     }) => {
       if (slow) test.setTimeout(120_000);
-      const errors = watchErrorsBesideFailedLoads(page);
+      const errors = watchErrors(page, 'besideFailedLoads');
       await page.goto(`${proxy.url}/`);
       const before = proxy.faulted;
       proxy.failNext(SHEET, fault);
@@ -210,7 +210,7 @@ test.describe('the top destinations of the home screen', () => {
     test(`${fault} shows the error card in place of the card, the home screen works, and the next visit shows it`, async ({
       page,
     }) => {
-      const errors = watchErrorsBesideFailedLoads(page);
+      const errors = watchErrors(page, 'besideFailedLoads');
       const { handled } = await failFirst(page, TOP_DESTINATIONS, routedFaults[fault]!);
       await page.goto('/');
       await handled;
@@ -249,7 +249,7 @@ test.describe('the results list', () => {
     test(`${fault} shows the error card, and searching again lists the offers`, async ({
       page,
     }) => {
-      const errors = watchErrorsBesideFailedLoads(page);
+      const errors = watchErrors(page, 'besideFailedLoads');
       await page.goto('/');
       const search = page
         .getByTestId('search-engine-tile')

@@ -1,16 +1,7 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
 import { destinationChain } from '../server/reference/destinations';
-
-/** Collects what the page reports as errors: console errors and uncaught exceptions. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { watchErrors } from './support/roadHelpers';
 
 interface ShowcaseAnswer {
   produits?: {

@@ -4,7 +4,7 @@ import { telephonyBody } from '../server/catalogue/getTelephonie';
 import { siteById } from '../server/reference/sites';
 
 import { failFirst, routedFaults, type RoutedFaultName } from './support/routedFaults';
-import { watchErrorsBesideFailedLoads } from './support/roadHelpers';
+import { watchErrors } from './support/roadHelpers';
 
 /**
  * Faults of the home screen's and the contact tab's services: the search engine, the deals
@@ -26,7 +26,7 @@ for (const fault of FAULTS) {
     test('of the search engine shows the error card in place of the form; the rest works', async ({
       page,
     }) => {
-      const errors = watchErrorsBesideFailedLoads(page);
+      const errors = watchErrors(page, 'besideFailedLoads');
       const { handled } = await failFirst(page, '/getMoteur', routedFaults[fault]);
       await page.goto('/');
       await handled;
@@ -50,7 +50,7 @@ for (const fault of FAULTS) {
     test('of the departure cities shows the error card in place of the row; the deals stay', async ({
       page,
     }) => {
-      const errors = watchErrorsBesideFailedLoads(page);
+      const errors = watchErrors(page, 'besideFailedLoads');
       const { handled } = await failFirst(page, '/getVillesDepart', routedFaults[fault]);
       await page.goto('/');
       await handled;
@@ -69,7 +69,7 @@ for (const fault of FAULTS) {
     test('of the showcase shows the error card under the row; another city loads', async ({
       page,
     }) => {
-      const errors = watchErrorsBesideFailedLoads(page);
+      const errors = watchErrors(page, 'besideFailedLoads');
       // Both showcase requests of the first display (without a city, then for Paris) fail.
       let broken = 0;
       await page.route(
@@ -93,7 +93,7 @@ for (const fault of FAULTS) {
     test('of the telephony shows the error card on "Téléphone"; the next visit shows the number', async ({
       page,
     }) => {
-      const errors = watchErrorsBesideFailedLoads(page);
+      const errors = watchErrors(page, 'besideFailedLoads');
       await page.goto('/');
       const { handled } = await failFirst(page, '/getTelephonie', routedFaults[fault]);
       await tab(page, 'Téléphone').click();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { telephonyBody } from '../server/catalogue/getTelephonie';
 import { siteById } from '../server/reference/sites';
+import { watchErrors } from './support/roadHelpers';
 
 // The sales line the stand-in gives the main brand (site 9).
 const salesLine = telephonyBody(siteById('9')!) as {
@@ -12,16 +13,6 @@ const salesLine = telephonyBody(siteById('9')!) as {
 
 function tab(page: Page, label: string) {
   return page.getByRole('tab', { name: label, exact: true });
-}
-
-/**
- * Collects the page's uncaught exceptions. (Failed requests of other tabs' features are theirs:
- * the requests these pages make are checked by what they show.)
- */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 /** A tab is shown selected by its label drawn at size 13 (11 otherwise). */
@@ -35,7 +26,7 @@ async function expectSelected(page: Page, label: string, selected: boolean) {
 test('the "Téléphone" tab shows the sales number and the opening hours on two lines', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, 'none');
   await page.goto('/');
   await tab(page, 'Téléphone').click();
 
@@ -60,7 +51,7 @@ test('the "CGV" tab shows its three cards, each link opening its page of the web
   page,
   baseURL,
 }) => {
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, 'none');
   await page.goto('/');
   await tab(page, 'CGV').click();
 
@@ -123,7 +114,7 @@ test('the "Espace client" tab opens the login page once, then "Rechercher" is se
   context,
   baseURL,
 }) => {
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, 'none');
   await page.goto('/');
   await expectSelected(page, 'Rechercher', true);
 

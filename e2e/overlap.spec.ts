@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { settle } from './support/heldAnswers';
+import { watchErrors } from './support/roadHelpers';
 
 /**
  * Requests that overlap: the catalogue's answers are held back, then given in a shuffled
@@ -13,16 +14,6 @@ const SHEET = '/obtenir-fiche-produit-v2/';
 const SEARCH = '/catalogue/recherche-v3/';
 
 const RUNS = 50;
-
-/** Every console error and uncaught exception (unhandled rejections included). */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 interface Held {
   /** The requests held so far, in the order they came. */

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { catalogue, SPECIAL_OFFER_IDS } from '../server/catalogue/generator';
 import { productSheetBody } from '../server/catalogue/productSheet';
+import { watchErrors } from './support/roadHelpers';
 
 /** What the sheet shows of the stand-in's answer. */
 interface SheetBody {
@@ -25,13 +26,6 @@ function sheetOf(idOC: number): SheetBody {
   return productSheetBody(offer, undefined, 'http://127.0.0.1') as unknown as SheetBody;
 }
 
-/** Collects the page's uncaught exceptions. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /** The first web address written without scheme and ending with "/" in the sections. */
 function addressWithoutScheme(sheet: SheetBody): string {
   for (const { descriptif } of sheet.rubriques) {
@@ -44,7 +38,7 @@ function addressWithoutScheme(sheet: SheetBody): string {
 test('the sheet of an offer shows its pictures, title, ratings, advantages, equipment and sections', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, 'none');
   const sheet = sheetOf(OFFER_ID);
   const d = sheet.descriptifV2;
   await page.goto(`/offre/${OFFER_ID}`);
@@ -119,7 +113,7 @@ test('the sheet of an offer shows its pictures, title, ratings, advantages, equi
 test('the map button opens the map of the accommodation, which closes back to the sheet', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, 'none');
   const sheet = sheetOf(OFFER_ID);
   await page.goto(`/offre/${OFFER_ID}`);
   await page.getByRole('button', { name: 'Voir le logement sur la carte' }).click();
@@ -143,7 +137,7 @@ test('the map button opens the map of the accommodation, which closes back to th
 test('an offer whose answer carries an "erreur" block shows the error card with its message', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
+  const errors = watchErrors(page, 'none');
   await page.goto(`/offre/${SPECIAL_OFFER_IDS.erreur}`);
 
   const card = page.getByRole('alert');

@@ -1,19 +1,5 @@
 import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
-
-/**
- * Console errors and uncaught exceptions. A map tile the stand-in cannot draw only leaves its
- * square blank, so its failed load is not counted.
- */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (message.location().url.includes('/tiles/')) return;
-    errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { watchErrors } from './support/roadHelpers';
 
 interface SearchBody {
   items?: { prixMinTTC?: number; logement?: { titre?: string } }[];

@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { watchErrors } from './support/roadHelpers';
 
 const TAB_LABELS = ['Rechercher', 'Téléphone', 'Espace client', 'CGV'];
 const NO_CONNECTION = 'Désolé ! un problème de connexion internet est survenu.';
-
-/** Collects what the page reports as errors: console errors and uncaught exceptions. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 

@@ -6,34 +6,36 @@ import { expect, type Locator, type Page, type Response } from '@playwright/test
 import { format } from 'date-fns';
 import { fr } from 'date-fns/locale';
 
+/** Which of the page's console errors a test counts beside its uncaught exceptions. */
+export type ConsoleErrors =
+  /** All but a map tile's failed load: a tile the stand-in cannot draw only leaves its square blank. */
+  | 'besideTiles'
+  /**
+   * All but the browser's own line for a failed load ("Failed to load resource: …"), for tests
+   * that break loads on purpose: that line is what a fault looks like from the network, not
+   * something the app wrote.
+   */
+  | 'besideFailedLoads'
+  /** None: only uncaught exceptions count. */
+  | 'none';
+
 /**
- * Console errors and uncaught exceptions of the page. A map tile the stand-in cannot draw only
- * leaves its square blank, so its failed load is not counted; nothing else is let through.
+ * The page's uncaught exceptions and, as `consoleErrors` says (all but the map tiles' unless
+ * told), its console errors, each with where it came from.
  */
-export function watchErrors(page: Page): string[] {
+export function watchErrors(page: Page, consoleErrors: ConsoleErrors = 'besideTiles'): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (message.location().url.includes('/tiles/')) return;
+    if (message.type() !== 'error' || consoleErrors === 'none') return;
+    if (consoleErrors === 'besideTiles' && message.location().url.includes('/tiles/')) return;
+    if (
+      consoleErrors === 'besideFailedLoads' &&
+      message.text().startsWith('Failed to load resource')
+    )
+      return;
     errors.push(`console: ${message.text()} (${message.location().url})`);
   });
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
-  return errors;
-}
-
-/**
- * Console errors and uncaught exceptions, for tests that break loads on purpose: the browser's
- * own line for a failed load ("Failed to load resource: …") is what a fault looks like from the
- * network, not something the app wrote, so it is left out.
- */
-export function watchErrorsBesideFailedLoads(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (message.text().startsWith('Failed to load resource')) return;
-    errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
 
