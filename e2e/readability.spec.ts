@@ -129,6 +129,13 @@ for (const width of WIDTHS) {
       // The price bar's price is whole, not cut short.
       const barPrice = page.getByTestId('price-bar').getByText(/^\d[\d\s,]*$/);
       expect(await barPrice.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+      // Its unit keeps clear of the reduction badge beside it.
+      const unitBox = (await page
+        .getByTestId('price-bar')
+        .getByText('/pers', { exact: true })
+        .boundingBox())!;
+      const badgeBox = (await page.getByTestId('price-bar-reduction').boundingBox())!;
+      expect(badgeBox.x - (unitBox.x + unitBox.width)).toBeGreaterThanOrEqual(4);
       // Every part of the row within the row and within the screen, none over another.
       const parts = await row.evaluate((element) => {
         const out: { text: string; left: number; right: number; top: number; bottom: number }[] =

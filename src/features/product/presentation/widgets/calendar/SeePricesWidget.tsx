@@ -67,10 +67,14 @@ export function SeePricesWidget({
           <Text style={[price, styles.euro]}>€</Text>
           <Text style={small}>{priceUnitText(typePrix)}</Text>
         </View>
-        <View style={styles.flex} />
+        {/* Never narrower than a small gap, so the price's unit never touches the badge. */}
+        <View style={[styles.flex, styles.unitGap]} />
         {shownReduction !== undefined ? (
           <>
-            <View style={[styles.badge, isQuenta ? styles.badgeSister : styles.badgeMain]}>
+            <View
+              testID="price-bar-reduction"
+              style={[styles.badge, isQuenta ? styles.badgeSister : styles.badgeMain]}
+            >
               <AppGap spacing="small" />
               <Text style={{ fontFamily: family, fontSize: 9, color: onBadge }}>{"jusqu'à"}</Text>
               {/* The value and its sign stay together when the badge folds. */}
@@ -133,6 +137,7 @@ const styles = StyleSheet.create({
   keep: { flexShrink: 0 },
   euro: { fontSize: 27 * 0.6 },
   flex: { flex: 1 },
+  unitGap: { minWidth: Spacing.semiSmall },
   badge: {
     flexDirection: 'row',
     flexWrap: 'wrap',
