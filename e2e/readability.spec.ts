@@ -90,6 +90,21 @@ for (const width of WIDTHS) {
       await tile.screenshot({ path: `test-results/shots/housing-labels-${width}.png` });
     });
 
+    test("the home page's section titles are shown whole", async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.goto('/');
+      const titles = page.getByRole('heading').filter({ hasText: /destinations|imbattables/ });
+      await expect(titles).toHaveCount(2);
+      for (const title of await titles.all()) {
+        await title.scrollIntoViewIfNeeded();
+        const whole = await title.evaluate(
+          (e) => e.scrollWidth <= e.clientWidth + 1 && e.scrollHeight <= e.clientHeight + 1,
+        );
+        expect(whole, await title.innerText()).toBe(true);
+      }
+      expect(errors).toEqual([]);
+    });
+
     test('stay rows keep their columns with "6 141,90" and "-1 600 €"', async ({ page }) => {
       const errors = watchErrors(page);
       await page.route(

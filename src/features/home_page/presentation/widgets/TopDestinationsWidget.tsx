@@ -11,6 +11,7 @@ import { useStateHolder } from '@/core/state/useStateHolder';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
+import { SectionTitleWidget } from '@/features/common/ui';
 import type { TopDestinationEntity } from '@/features/home_page/domain/entities/TopDestinationEntity';
 import type { TopDestinationTabEntity } from '@/features/home_page/domain/entities/TopDestinationTabEntity';
 import { startTopDestinationSearch } from '@/features/home_page/presentation/cubit/topDestinationSearch';
@@ -57,15 +58,6 @@ function useOpenTopDestination(): (destination: TopDestinationEntity) => void {
     };
     navigation.navigate('ProductsPage', { payload: putPayload(payload) });
   };
-}
-
-function TitleTopDestinationWidget({ title }: { title: string }) {
-  const { textTheme } = useAppTheme();
-  return (
-    <Text accessibilityRole="header" style={[textTheme.bodyLarge, styles.title]} numberOfLines={1}>
-      {title}
-    </Text>
-  );
 }
 
 function TopDestinationListWidget({
@@ -170,7 +162,7 @@ export function TopDestinationsWidget() {
   if (tabs.length > 1) {
     return (
       <View style={styles.block} testID="top-destinations">
-        <TitleTopDestinationWidget title={title} />
+        <SectionTitleWidget title={title} />
         <View style={[styles.card, raisedCard]}>
           <DestinationTabWidget tabs={tabs} limit={mobileLimit} onPress={open} />
           <Footnote />
@@ -181,7 +173,7 @@ export function TopDestinationsWidget() {
   return (
     <View style={styles.block} testID="top-destinations">
       <View style={[styles.card, raisedCard]}>
-        <TitleTopDestinationWidget title={title} />
+        <SectionTitleWidget title={title} />
         <TopDestinationListWidget tab={tabs[0]} limit={mobileLimit} onPress={open} />
         <Footnote />
       </View>
@@ -194,12 +186,6 @@ const styles = StyleSheet.create({
   loading: { height: TOP_DESTINATIONS_LOADING_HEIGHT },
   loadingCard: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
-  title: {
-    fontSize: 22,
-    textAlign: 'center',
-    paddingHorizontal: Spacing.regular,
-    paddingVertical: Spacing.semiLarge,
-  },
   tabBar: { flexDirection: 'row' },
   tab: {
     flex: 1,

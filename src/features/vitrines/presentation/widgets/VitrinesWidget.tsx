@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CenteredGenericErrorWidget } from '@/core/presentation/widgets/CenteredGenericErrorWidget';
 import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
@@ -7,8 +7,8 @@ import { MountWhenNear } from '@/core/presentation/widgets/MountWhenNear';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useStateHolder } from '@/core/state/useStateHolder';
 import { AppGap } from '@/core/theme/AppGap';
-import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
+import { SectionTitleWidget } from '@/features/common/ui';
 import type { VitrineProduitEntity } from '@/features/vitrines/domain/entities/VitrineProduitEntity';
 import {
   type DepartureCityFollowers,
@@ -28,15 +28,6 @@ import { CardVitrineWidget } from './CardVitrineWidget';
 import { DEAL_CARD_PLACEHOLDER_HEIGHT } from './cardStyles';
 import { DepartureCitySelectionWidget } from './DepartureCitySelectionWidget';
 import { shownDeals } from './vitrineCardTexts';
-
-const TitleVitrinesWidget = memo(function TitleVitrinesWidget({ title }: { title: string }) {
-  const { textTheme } = useAppTheme();
-  return (
-    <Text accessibilityRole="header" style={[textTheme.bodyLarge, styles.title]} numberOfLines={1}>
-      {title}
-    </Text>
-  );
-});
 
 /**
  * The cards of the showcase's answer. It is drawn again only when the answer changes, not when
@@ -102,7 +93,7 @@ export function VitrinesWidget({
 
   return (
     <View style={styles.column}>
-      <TitleVitrinesWidget title="Les imbattables du moment" />
+      <SectionTitleWidget title="Les imbattables du moment" />
       <DepartureCitySelectionWidget requestCities={requestCities} searchField={searchField} />
       <AppGap spacing="semiLarge" />
       {vitrinesState instanceof VitrinesLoaded ? (
@@ -120,12 +111,6 @@ export function VitrinesWidget({
 
 const styles = StyleSheet.create({
   column: { paddingBottom: Spacing.semiLarge },
-  title: {
-    fontSize: 22,
-    textAlign: 'center',
-    paddingHorizontal: Spacing.regular,
-    paddingVertical: Spacing.semiLarge,
-  },
   cardSlot: { marginBottom: Spacing.semiLarge },
   loading: { margin: Spacing.large },
 });
