@@ -13,9 +13,11 @@ import {
 } from '@react-native-firebase/messaging';
 import { getPerformance, httpMetric } from '@react-native-firebase/perf';
 import { fetchAndActivate, getRemoteConfig } from '@react-native-firebase/remote-config';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { FirebaseServices, HttpMetricPort } from './FirebasePorts';
 import { assertFirebaseStarted } from './firebaseStatus';
+import { notificationPermissionRequest } from './notificationPermission';
 
 function asError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));
@@ -72,6 +74,13 @@ export const firebaseServices = {
     },
     async requestPermission() {
       assertFirebaseStarted('Cloud Messaging');
+      const request = notificationPermissionRequest(Platform);
+      if (request === 'androidPostNotifications') {
+        // The answer is not used: a refusal only means no notification is shown.
+        await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+        return;
+      }
+      if (request === 'none') return;
       await requestPermission(getMessaging(), {
         alert: true,
         badge: true,
