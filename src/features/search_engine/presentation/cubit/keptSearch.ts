@@ -1,7 +1,7 @@
 import { serverDay, upcomingServerDate } from '@/core/utils/days';
 import { toServerDate } from '@/core/utils/formatting';
 import type { KeptSearch, KeptTheme, SearchToKeep } from '@/features/history';
-import { DestinationEntity, GetDefaultDateUseCase } from '@/features/common';
+import { DestinationEntity, type GetDefaultDateUseCase } from '@/features/common';
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import type { EngineHousingTypeEntity } from '@/features/search_engine/domain/entities/EngineHousingTypeEntity';
 import type { EngineTravelTypeEntity } from '@/features/search_engine/domain/entities/EngineTravelTypeEntity';
@@ -10,8 +10,8 @@ import { PropertyDateEntity } from '@/features/search_engine/domain/entities/Pro
 import { PropertyDurationRangeEntity } from '@/features/search_engine/domain/entities/PropertyDurationRangeEntity';
 import { PropertyHousingTypeEntity } from '@/features/search_engine/domain/entities/PropertyHousingTypeEntity';
 import { PropertyTravelTypeEntity } from '@/features/search_engine/domain/entities/PropertyTravelTypeEntity';
-import { GetDefaultRangeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultRangeUseCase';
-import { GetDefaultTravelTypeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultTravelTypeUseCase';
+import type { GetDefaultRangeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultRangeUseCase';
+import type { GetDefaultTravelTypeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultTravelTypeUseCase';
 
 import {
   INITIAL_FLEXIBILITY,
@@ -19,8 +19,12 @@ import {
   type SearchFieldInputFields,
 } from './SearchFieldState';
 
-const getDefaultRange = new GetDefaultRangeUseCase();
-const getDefaultTravelType = new GetDefaultTravelTypeUseCase();
+/** The form's defaults a restored search falls back on, the use cases of the registry. */
+export interface CriteriaDefaults {
+  readonly date: GetDefaultDateUseCase;
+  readonly range: GetDefaultRangeUseCase;
+  readonly travelType: GetDefaultTravelTypeUseCase;
+}
 
 /** The search tab a search is made from: France or abroad, and its title. */
 export interface SearchTabOf {
@@ -97,10 +101,12 @@ export function searchToKeep(
  * - kinds of housing: those kept that are still listed, else (none left, or none kept) all.
  *
  * Criteria whose field the tab lacks are left out, so the form keeps what it has for them.
+ * `now` decides whether the kept date has passed; the default date is `defaults.date`'s.
  */
 export function restoredCriteria(
   kept: KeptSearch,
   fields: readonly EngineElementEntity[],
+  defaults: CriteriaDefaults,
   now: number = Date.now(),
 ): SearchFieldInputFields {
   const { destination } = kept;
@@ -127,7 +133,7 @@ export function restoredCriteria(
     const upcoming = upcomingServerDate(kept.departureDate, now);
     criteria.departureDate =
       (upcoming === undefined ? undefined : serverDay(upcoming)) ??
-      new GetDefaultDateUseCase(() => now).execute();
+      defaults.date.execute();
     const flexibility = kept.flexibility?.value;
     criteria.flexibility =
       flexibility === undefined
@@ -144,7 +150,7 @@ export function restoredCriteria(
       keptType === undefined
         ? undefined
         : (travelField.travelTypes.find((t) => sameTheme(keptType, t)) ??
-          getDefaultTravelType.execute(travelField));
+          defaults.travelType.execute(travelField));
   }
 
   const durationField = propertyOf(fields, PropertyDurationRangeEntity);
@@ -157,7 +163,7 @@ export function restoredCriteria(
           keptRange !== undefined &&
           r.min === keptRange.min &&
           r.max === keptRange.max,
-      ) ?? getDefaultRange.execute(durationField);
+      ) ?? defaults.range.execute(durationField);
   }
 
   const housingField = propertyOf(fields, PropertyHousingTypeEntity);

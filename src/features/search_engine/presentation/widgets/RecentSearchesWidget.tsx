@@ -23,7 +23,7 @@ import { restoredCriteria } from '@/features/search_engine/presentation/cubit/ke
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
 import type { ProductsPagePayload } from '@/features/search_engine/presentation/productsPagePayload';
 
-import { useSearchKept } from './searchHistory';
+import { useCriteriaDefaults, useSearchKept } from './searchHistory';
 import { buildSearchParameters } from './searchRequest';
 
 const LINK_BLUE = '#0064DC';
@@ -39,11 +39,12 @@ function useOpenRecentSearch(): (search: KeptSearch) => void {
   const keepSearch = useSearchKept();
   const tracking = useService(TrackingUtils);
   const getSearchParamUseCase = useService(GetSearchParamUseCase);
+  const defaults = useCriteriaDefaults();
   return (search) => {
     const fields = search.france ? searchField.franceTabFields : searchField.worldTabFields;
     // The engine no longer has that tab: nothing to fill.
     if (fields === undefined) return;
-    searchField.fillTab(search.france, restoredCriteria(search, fields));
+    searchField.fillTab(search.france, restoredCriteria(search, fields, defaults));
     const input = searchField.criteria;
     void tracking.trackHomePageViewState(input.city?.label ?? '', search.france);
     const searchParameters = buildSearchParameters(

@@ -1,10 +1,15 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
+import { useService } from '@/core/registry/ServiceRegistryProvider';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useStateHolder } from '@/core/state/useStateHolder';
+import { GetDefaultDateUseCase } from '@/features/common';
 import { HistoryCubit } from '@/features/history';
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
+import { GetDefaultRangeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultRangeUseCase';
+import { GetDefaultTravelTypeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultTravelTypeUseCase';
 import {
+  type CriteriaDefaults,
   restoredCriteria,
   type SearchTabOf,
   searchToKeep,
@@ -18,6 +23,14 @@ export interface EngineTabFields {
   readonly fields: readonly EngineElementEntity[];
 }
 
+/** The defaults a restored search falls back on, from the registry. */
+export function useCriteriaDefaults(): CriteriaDefaults {
+  const date = useService(GetDefaultDateUseCase);
+  const range = useService(GetDefaultRangeUseCase);
+  const travelType = useService(GetDefaultTravelTypeUseCase);
+  return useMemo(() => ({ date, range, travelType }), [date, range, travelType]);
+}
+
 /**
  * The form's tabs get the criteria of their last search, kept on the device, once the device
  * has answered (read from the device only: nothing is asked of the catalogue). The engine's
@@ -27,6 +40,7 @@ export function useLastSearchesRestored(tabs: readonly EngineTabFields[]): void 
   const history = useAppStateHolder(HistoryCubit);
   const searchField = useAppStateHolder(SearchFieldCubit);
   const loaded = useStateHolder(history).kind === 'loaded';
+  const defaults = useCriteriaDefaults();
   useEffect(() => {
     void history.load();
   }, [history]);
@@ -34,9 +48,9 @@ export function useLastSearchesRestored(tabs: readonly EngineTabFields[]): void 
     if (!loaded) return;
     for (const { isFrance, fields } of tabs) {
       const kept = history.lastSearch(isFrance);
-      searchField.restoreTabCriteria(isFrance, kept && restoredCriteria(kept, fields));
+      searchField.restoreTabCriteria(isFrance, kept && restoredCriteria(kept, fields, defaults));
     }
-  }, [history, loaded, searchField, tabs]);
+  }, [defaults, history, loaded, searchField, tabs]);
 }
 
 /** Keeps a search made from a tab of the form: its tab's last search, and a recent search. */

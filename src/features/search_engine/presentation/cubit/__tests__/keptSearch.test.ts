@@ -1,6 +1,7 @@
 import { valueEquals } from '@/core/utils/equality';
 import type { KeptSearch } from '@/features/history';
 import { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
+import { GetDefaultDateUseCase } from '@/features/common/domain/usecases/GetDefaultDateUseCase';
 import { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
 import { EngineDurationRangeEntity } from '@/features/search_engine/domain/entities/EngineDurationRangeEntity';
 import { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
@@ -13,7 +14,10 @@ import { PropertyDateEntity } from '@/features/search_engine/domain/entities/Pro
 import { PropertyDurationRangeEntity } from '@/features/search_engine/domain/entities/PropertyDurationRangeEntity';
 import { PropertyHousingTypeEntity } from '@/features/search_engine/domain/entities/PropertyHousingTypeEntity';
 import { PropertyTravelTypeEntity } from '@/features/search_engine/domain/entities/PropertyTravelTypeEntity';
+import { GetDefaultRangeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultRangeUseCase';
+import { GetDefaultTravelTypeUseCase } from '@/features/search_engine/domain/usecases/GetDefaultTravelTypeUseCase';
 import {
+  type CriteriaDefaults,
   restoredCriteria,
   searchToKeep,
 } from '@/features/search_engine/presentation/cubit/keptSearch';
@@ -25,6 +29,11 @@ import {
 // 20 December 2026, 14:05 in Paris.
 const now = new Date(2026, 11, 20, 14, 5).getTime();
 const defaultDate = new Date(now + 30 * 864e5);
+const defaults: CriteriaDefaults = {
+  date: new GetDefaultDateUseCase(() => now),
+  range: new GetDefaultRangeUseCase(),
+  travelType: new GetDefaultTravelTypeUseCase(),
+};
 
 const paris = new EngineCityEntity(1, 'Paris');
 const lyon = new EngineCityEntity(69, 'Lyon');
@@ -96,7 +105,7 @@ describe('searchToKeep', () => {
 
 describe('restoredCriteria', () => {
   it('a search the engine still offers comes back as it was made, from the engine’s own records', () => {
-    const restored = restoredCriteria(keptFrom(fullSearch), worldFields, now);
+    const restored = restoredCriteria(keptFrom(fullSearch), worldFields, defaults, now);
     expect(valueEquals(new SearchFieldInput(restored), new SearchFieldInput(fullSearch))).toBe(
       true,
     );
@@ -107,7 +116,7 @@ describe('restoredCriteria', () => {
 
   it('kinds of housing on the France tab: those still listed, in the engine’s order', () => {
     const kept = keptFrom({ ...fullSearch, housingTypes: [camping, hotel] }, true, franceFields);
-    const restored = restoredCriteria(kept, franceFields, now);
+    const restored = restoredCriteria(kept, franceFields, defaults, now);
     expect(restored.housingTypes).toEqual([hotel, camping]);
     // The France tab has no departure city nor kind of trip: the form keeps its own for them.
     expect(Object.keys(restored).sort()).toEqual(
@@ -210,7 +219,7 @@ describe('restoredCriteria', () => {
     ],
   ])('%s', (_case, changes, fields, expected) => {
     const kept = { ...keptFrom(fullSearch), ...changes };
-    const restored = restoredCriteria(kept, fields, now);
+    const restored = restoredCriteria(kept, fields, defaults, now);
     // A criterion given as absent is there, so that it clears the one the form holds.
     for (const [key, value] of Object.entries(expected)) {
       expect(restored).toHaveProperty([key]);
@@ -219,6 +228,8 @@ describe('restoredCriteria', () => {
   });
 
   it('a tab without any field gets only the destination', () => {
-    expect(restoredCriteria(keptFrom(fullSearch), [], now)).toEqual({ destination: crete });
+    expect(restoredCriteria(keptFrom(fullSearch), [], defaults, now)).toEqual({
+      destination: crete,
+    });
   });
 });
