@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppPicture } from '@/core/assets/AppPicture';
+import { AnchoredMenu } from '@/core/presentation/widgets/AnchoredMenu';
 import { SearchSort } from '@/core/domain/entities/SearchSort';
 import { Spacing } from '@/core/theme/Spacing';
 
@@ -21,30 +22,14 @@ export interface SortDropDownWidgetProps {
   onChange: (sort: SearchSort) => void;
 }
 
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-}
+/** One item of the menu: a line of text between two paddings. */
+const ITEM_HEIGHT = 2 * Spacing.regular + 18;
 
 /** The sort selector of the results screen: a drop-down of the two sort orders. */
 export function SortDropDownWidget({ value, onChange }: SortDropDownWidgetProps) {
   const boxRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  // Where the menu opens, under the box; measured when it opens.
-  const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
-
-  const show = () => {
-    setAnchor(undefined);
-    setOpen(true);
-    boxRef.current?.measureInWindow((x, y, width, height) =>
-      setAnchor({ x, y: y + height + 2, width }),
-    );
-  };
-  const choose = (sort: SearchSort) => {
-    setOpen(false);
-    if (sort !== value) onChange(sort);
-  };
+  const close = () => setOpen(false);
 
   return (
     <>
@@ -54,7 +39,7 @@ export function SortDropDownWidget({ value, onChange }: SortDropDownWidgetProps)
         accessibilityLabel={`Trier les résultats : ${sortLabel(value)}`}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
-        onPress={show}
+        onPress={() => setOpen(true)}
         style={styles.box}
         testID="sort-selector"
       >
@@ -63,44 +48,31 @@ export function SortDropDownWidget({ value, onChange }: SortDropDownWidgetProps)
         </Text>
         <AppPicture name="assets/arrow_down.svg" width={20} height={20} />
       </Pressable>
-      <Modal
-        visible={open}
-        transparent
-        animationType="none"
-        onRequestClose={() => setOpen(false)}
-        accessibilityLabel="Trier les résultats"
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Fermer le menu de tri"
-          onPress={() => setOpen(false)}
-        />
-        <View
-          accessibilityRole="menu"
-          accessibilityLabel="Tri des résultats"
-          style={[
-            styles.menu,
-            anchor ? { left: anchor.x, top: anchor.y, minWidth: anchor.width } : styles.unmeasured,
-          ]}
-        >
-          {SORT_CHOICES.map((choice) => {
-            const current = choice.value === value;
-            return (
-              <Pressable
-                key={choice.value}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: current }}
-                accessibilityLabel={choice.label}
-                onPress={() => choose(choice.value)}
-                style={styles.menuItem}
-              >
-                <Text style={[styles.label, current ? styles.current : null]}>{choice.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </Modal>
+      <AnchoredMenu
+        anchorRef={boxRef}
+        open={open}
+        onClose={close}
+        items={SORT_CHOICES}
+        keyOf={(choice) => choice.value}
+        itemLabel={(choice) => choice.label}
+        isSelected={(choice) => choice.value === value}
+        onChoose={(choice) => {
+          if (choice.value !== value) onChange(choice.value);
+        }}
+        renderItem={(choice, current) => (
+          <Text style={[styles.label, current ? styles.current : null]}>{choice.label}</Text>
+        )}
+        menuLabel="Tri des résultats"
+        closeLabel="Fermer le menu de tri"
+        modalLabel="Trier les résultats"
+        itemHeight={ITEM_HEIGHT}
+        menuPadding={Spacing.small}
+        align="below"
+        gap={2}
+        width="at-least"
+        menuStyle={styles.menu}
+        itemStyle={() => styles.menuItem}
+      />
     </>
   );
 }
@@ -119,14 +91,6 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily: 'Arial', fontSize: 15, color: '#242D44', flexShrink: 1 },
   current: { color: '#0064DC' },
-  menu: {
-    position: 'absolute',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    paddingVertical: Spacing.small,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.2)',
-    elevation: 6,
-  },
-  unmeasured: { left: 0, top: 0, opacity: 0 },
+  menu: { borderRadius: 8, boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.2)', elevation: 6 },
   menuItem: { paddingHorizontal: Spacing.regular, paddingVertical: Spacing.regular },
 });

@@ -1,15 +1,8 @@
 import React, { useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppPicture } from '@/core/assets/AppPicture';
+import { AnchoredMenu } from '@/core/presentation/widgets/AnchoredMenu';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
 import { valueEquals } from '@/core/utils/equality';
@@ -17,13 +10,7 @@ import type { EngineCityEntity } from '@/features/common';
 
 const BORDER_COLOR = '#0064DC';
 const MENU_MAX_HEIGHT = 320;
-
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+const ITEM_HEIGHT = 44;
 
 /**
  * The drop-down list of departure cities: closed, the current city in a white bordered box;
@@ -39,31 +26,8 @@ export function DepartureCityDropdown({
   onSelect: (city: EngineCityEntity) => void;
 }) {
   const { textTheme } = useAppTheme();
-  const window = useWindowDimensions();
   const boxRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
-
-  const show = () => {
-    setOpen(true);
-    boxRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
-  };
-  const choose = (city: EngineCityEntity) => {
-    setOpen(false);
-    onSelect(city);
-  };
-
-  const menuHeight = Math.min(MENU_MAX_HEIGHT, cities.length * 44 + Spacing.semiSmall * 2);
-  const menuPosition = anchor
-    ? {
-        left: anchor.x,
-        minWidth: anchor.width,
-        top:
-          anchor.y + anchor.height + menuHeight <= window.height
-            ? anchor.y + anchor.height
-            : Math.max(0, anchor.y - menuHeight),
-      }
-    : styles.centred;
 
   return (
     <>
@@ -74,7 +38,7 @@ export function DepartureCityDropdown({
         accessibilityHint="Ouvre la liste des villes de départ"
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
-        onPress={show}
+        onPress={() => setOpen(true)}
         style={styles.box}
       >
         <Text style={[textTheme.displayMedium, styles.currentLabel]} numberOfLines={1}>
@@ -82,48 +46,34 @@ export function DepartureCityDropdown({
         </Text>
         <AppPicture name="assets/arrow_down.svg" width={18} height={18} />
       </Pressable>
-      <Modal
-        transparent
-        visible={open}
-        animationType="none"
-        onRequestClose={() => setOpen(false)}
-        accessibilityLabel="Villes de départ"
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Fermer la liste des villes"
-          onPress={() => setOpen(false)}
-        />
-        <View
-          accessibilityRole="menu"
-          accessibilityLabel="Villes de départ"
-          style={[styles.menu, { maxHeight: MENU_MAX_HEIGHT }, menuPosition]}
-        >
-          <ScrollView>
-            {cities.map((city) => {
-              const selected = valueEquals(city, current);
-              return (
-                <Pressable
-                  key={city.id}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={city.label}
-                  accessibilityState={{ selected }}
-                  onPress={() => choose(city)}
-                  style={({ pressed }) => [styles.item, pressed ? styles.itemPressed : null]}
-                >
-                  <Text
-                    style={[textTheme.displayMedium, selected ? null : styles.normalWeight]}
-                    numberOfLines={1}
-                  >
-                    {city.label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
-      </Modal>
+      <AnchoredMenu
+        anchorRef={boxRef}
+        open={open}
+        onClose={() => setOpen(false)}
+        items={cities}
+        keyOf={(city) => city.id}
+        itemLabel={(city) => city.label}
+        isSelected={(city) => valueEquals(city, current)}
+        onChoose={onSelect}
+        renderItem={(city, selected) => (
+          <Text
+            style={[textTheme.displayMedium, selected ? null : styles.normalWeight]}
+            numberOfLines={1}
+          >
+            {city.label}
+          </Text>
+        )}
+        menuLabel="Villes de départ"
+        closeLabel="Fermer la liste des villes"
+        modalLabel="Villes de départ"
+        itemHeight={ITEM_HEIGHT}
+        menuPadding={Spacing.semiSmall}
+        maxHeight={MENU_MAX_HEIGHT}
+        align="below"
+        width="at-least"
+        menuStyle={styles.menu}
+        itemStyle={({ pressed }) => [styles.item, pressed ? styles.itemPressed : null]}
+      />
     </>
   );
 }
@@ -141,16 +91,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   currentLabel: { flex: 1, textAlign: 'center', marginRight: Spacing.semiSmall },
-  menu: {
-    position: 'absolute',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    paddingVertical: Spacing.semiSmall,
-    elevation: 8,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
-  },
-  centred: { top: '30%', left: '15%', right: '15%' },
-  item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: Spacing.semiLarge },
+  menu: { borderRadius: 10, elevation: 8, boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)' },
+  item: { minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: Spacing.semiLarge },
   itemPressed: { backgroundColor: '#E2F1FC' },
   normalWeight: { fontWeight: '400' },
 });

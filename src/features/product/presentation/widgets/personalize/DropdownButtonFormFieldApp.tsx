@@ -1,16 +1,8 @@
 import React, { useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { AppPicture } from '@/core/assets/AppPicture';
+import { AnchoredMenu } from '@/core/presentation/widgets/AnchoredMenu';
 import { AppStyles } from '@/core/theme/AppStyles';
 import { useAppTheme } from '@/core/theme/AppTheme';
 
@@ -46,32 +38,11 @@ export function DropdownButtonFormFieldApp<T>({
   const enabled = values.length >= 2;
   const fieldRef = useRef<View>(null);
   const [isOpen, setOpen] = useState(false);
-  // Where the menu goes; it shows once the field has been measured.
-  const [menuAt, setMenuAt] = useState<{ x: number; y: number; width: number } | undefined>();
-  const window = useWindowDimensions();
   const textStyle: TextStyle | undefined = theme.primaryTextTheme.displayMedium;
   const arrowColor = enabled
     ? (theme.colorScheme.surfaceVariant ?? theme.colorScheme.surface)
     : '#FFFFFF';
   const shown = selected === undefined ? '' : label(selected);
-
-  const open = () => {
-    if (!enabled) return;
-    setMenuAt(undefined);
-    setOpen(true);
-    fieldRef.current?.measureInWindow((x, y, width) => {
-      const height = Math.min(MENU_MAX_HEIGHT, values.length * ITEM_HEIGHT);
-      // Over the field, moved up when it would leave the screen.
-      const top = Math.max(0, Math.min(y, window.height - height - 8));
-      setMenuAt({ x, y: top, width });
-    });
-  };
-
-  const close = () => setOpen(false);
-  const choose = (value: T) => {
-    close();
-    onChanged(value);
-  };
 
   return (
     <View ref={fieldRef} collapsable={false} style={styles.fill}>
@@ -80,7 +51,9 @@ export function DropdownButtonFormFieldApp<T>({
         accessibilityLabel={`${fieldName} : ${shown}`}
         accessibilityState={{ disabled: !enabled, expanded: isOpen }}
         disabled={!enabled}
-        onPress={open}
+        onPress={() => {
+          if (enabled) setOpen(true);
+        }}
         style={[AppStyles.inputDecorationApp(false), styles.field]}
       >
         {/* Two lines: on a narrow screen "Janvier 2028" keeps its year. */}
@@ -89,49 +62,33 @@ export function DropdownButtonFormFieldApp<T>({
         </Text>
         <AppPicture name="assets/arrow_down.svg" width={24} height={24} color={arrowColor} />
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="none" onRequestClose={close}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Fermer la liste"
-          onPress={close}
-        />
-        {isOpen ? (
-          <View
-            style={[
-              styles.menu,
-              menuAt === undefined
-                ? styles.unplaced
-                : { left: menuAt.x, top: menuAt.y, width: menuAt.width },
-            ]}
-            accessibilityRole="menu"
-            accessibilityLabel={fieldName}
-          >
-            <ScrollView style={{ maxHeight: MENU_MAX_HEIGHT }}>
-              {values.map((value, index) => {
-                const isSelected = value === selected;
-                return (
-                  <Pressable
-                    key={index}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={itemText(value)}
-                    accessibilityState={{ selected: isSelected }}
-                    onPress={() => choose(value)}
-                    style={({ pressed }) => [
-                      styles.item,
-                      (pressed || isSelected) && styles.itemHighlighted,
-                    ]}
-                  >
-                    <Text style={textStyle} numberOfLines={2}>
-                      {itemText(value)}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        ) : null}
-      </Modal>
+      <AnchoredMenu
+        anchorRef={fieldRef}
+        open={isOpen}
+        onClose={() => setOpen(false)}
+        items={values}
+        keyOf={(_value, index) => index}
+        itemLabel={itemText}
+        isSelected={(value) => value === selected}
+        onChoose={onChanged}
+        renderItem={(value) => (
+          <Text style={textStyle} numberOfLines={2}>
+            {itemText(value)}
+          </Text>
+        )}
+        menuLabel={fieldName}
+        closeLabel="Fermer la liste"
+        itemHeight={ITEM_HEIGHT}
+        menuPadding={8}
+        maxHeight={MENU_MAX_HEIGHT}
+        align="over"
+        width="same"
+        menuStyle={styles.menu}
+        itemStyle={({ pressed, selected: isSelected }) => [
+          styles.item,
+          (pressed || isSelected) && styles.itemHighlighted,
+        ]}
+      />
     </View>
   );
 }
@@ -140,15 +97,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   field: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    paddingVertical: 8,
-    elevation: 8,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
-  },
-  unplaced: { opacity: 0, left: 0, top: 0, right: 0 },
+  menu: { borderRadius: 4, elevation: 8, boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)' },
   item: { minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   itemHighlighted: { backgroundColor: '#F4F6F8' },
 });
