@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { searchFromHome } from './support/roadHelpers';
+
 /**
  * Accessibility of the main screens, checked with axe-core: no violation of impact "serious" or
  * "critical" on the screen as it is drawn.
@@ -85,11 +87,7 @@ async function openHome(page: Page): Promise<void> {
 
 async function openResults(page: Page): Promise<void> {
   await openHome(page);
-  await page
-    .getByTestId('search-engine-tile')
-    .getByRole('button', { name: 'Trouver mon séjour' })
-    .click();
-  await expect(page.getByTestId('result-card').first()).toBeVisible();
+  await searchFromHome(page);
   await page.waitForLoadState('networkidle');
 }
 

@@ -3,6 +3,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { catalogue } from '../server/catalogue/generator';
 import { productSheetBody } from '../server/catalogue/productSheet';
 
+import { searchFromHome } from './support/roadHelpers';
+
 // The three drop-downs: the home tab's departure city, the results' sort order, the product
 // sheet's fields. Choosing an item is followed in home, results and booking; here: what each
 // menu lists, where it opens, and that closing it without a choice changes nothing.
@@ -130,11 +132,7 @@ test.describe('the sort menu of the results', () => {
     }) => {
       await page.setViewportSize(size);
       await page.goto('/');
-      await page
-        .getByTestId('search-engine-tile')
-        .getByRole('button', { name: 'Trouver mon séjour' })
-        .click();
-      await expect(page.getByTestId('result-card').first()).toBeVisible();
+      await searchFromHome(page);
       await page.waitForLoadState('networkidle');
       await expect(selector(page)).toHaveAccessibleName('Trier les résultats : Nos préférés');
 

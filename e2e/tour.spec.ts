@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { searchFromHome } from './support/roadHelpers';
+
 /**
  * The README's tour of what the device keeps, at a phone's width and at 320 px: each screen is
  * photographed into test-results/shots/ (the README's copy of the home tab is
@@ -109,11 +111,7 @@ for (const width of [390, 320]) {
 
     test('a results list kept under its banner', async ({ page }) => {
       await page.goto('/');
-      await page
-        .getByTestId('search-engine-tile')
-        .getByRole('button', { name: 'Trouver mon séjour' })
-        .click();
-      await expect(page.getByTestId('result-card').first()).toBeVisible();
+      await searchFromHome(page);
       await expect
         .poll(() => page.evaluate(() => localStorage.getItem('records.offline.index') ?? ''))
         .toContain('"kind":"results"');

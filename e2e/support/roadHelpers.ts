@@ -6,6 +6,15 @@ import { expect, type Locator, type Page, type Response } from '@playwright/test
 import { format } from 'date-fns';
 import { fr } from 'date-fns/locale';
 
+/** On the home tab: the search form's "Trouver mon séjour" as it stands, until the first result shows. */
+export async function searchFromHome(page: Page): Promise<void> {
+  await page
+    .getByTestId('search-engine-tile')
+    .getByRole('button', { name: 'Trouver mon séjour' })
+    .click();
+  await expect(page.getByTestId('result-card').first()).toBeVisible();
+}
+
 /** Which of the page's console errors a test counts beside its uncaught exceptions. */
 export type ConsoleErrors =
   /** All but a map tile's failed load: a tile the stand-in cannot draw only leaves its square blank. */
