@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { appFontSources } from './appFonts';
+import type { LoadAppFonts } from './loadAppFontsTypes';
 import { fontFaceRule, LATIN_RANGES, complementRanges } from './webFonts';
 
 const STYLE_ID = 'app-fonts-rest';
@@ -10,7 +11,7 @@ const STYLE_ID = 'app-fonts-rest';
  * it); this adds each family's full file for the characters the cut leaves out (fetched only
  * if a text needs one), then waits until the cuts are in.
  */
-export async function loadAppFonts(): Promise<void> {
+export const loadAppFonts = async function loadAppFonts() {
   if (typeof document === 'undefined') return;
   if (!document.getElementById(STYLE_ID)) {
     const rest = complementRanges(LATIN_RANGES);
@@ -28,4 +29,4 @@ export async function loadAppFonts(): Promise<void> {
       document.fonts.load(`16px ${JSON.stringify(family)}`),
     ),
   );
-}
+} satisfies LoadAppFonts;

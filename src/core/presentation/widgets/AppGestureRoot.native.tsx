@@ -1,2 +1,6 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { AppGestureRootComponent } from './appGestureRootTypes';
+
 // Phones: the gesture library's own root, which the stack navigator's swipe-back relies on.
-export { GestureHandlerRootView as AppGestureRoot } from 'react-native-gesture-handler';
+export const AppGestureRoot = GestureHandlerRootView satisfies AppGestureRootComponent;

@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppGestureRootComponent } from './appGestureRootTypes';
 
 /**
  * The root of the gesture system, web build: no screen uses the gesture library's handlers
@@ -7,9 +9,9 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
  * and the library stays out of the start bundle. A web widget that starts using a gesture
  * handler must switch this back to `GestureHandlerRootView`.
  */
-export function AppGestureRoot({ style, ...rest }: ViewProps) {
+export const AppGestureRoot = function AppGestureRoot({ style, ...rest }) {
   return <View style={style ?? styles.fill} {...rest} />;
-}
+} satisfies AppGestureRootComponent;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

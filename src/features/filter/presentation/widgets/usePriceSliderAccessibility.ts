@@ -1,17 +1,13 @@
-import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { useEffect } from 'react';
 
-import type { PriceThumbsSpeech } from './priceSliderSpeech';
+import type { PriceSliderAccessibility } from './priceSliderSpeech';
 
 /**
  * The slider library draws its thumbs on the web as `role="slider"` elements without their
  * current value and with English names ("min", "max"): this writes the French names and the
  * values after every drawing, so that a screen reader announces "Prix minimum, 300 €".
  */
-export function usePriceSliderAccessibility(
-  slider: RefObject<View | null>,
-  speech: PriceThumbsSpeech,
-): void {
+export const usePriceSliderAccessibility = function usePriceSliderAccessibility(slider, speech) {
   useEffect(() => {
     const root = slider.current as unknown as HTMLElement | null;
     if (!root || typeof root.querySelectorAll !== 'function') return;
@@ -26,4 +22,4 @@ export function usePriceSliderAccessibility(
       thumb.setAttribute('aria-valuetext', speech.texts[i]);
     });
   });
-}
+} satisfies PriceSliderAccessibility;

@@ -2,19 +2,19 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { PaymentWebViewProps } from './paymentWebViewTypes';
+import type { PaymentWebViewComponent } from './paymentWebViewTypes';
 
 /**
  * The booking site in the phone's web view, JavaScript on. Every address, whatever its scheme,
  * is first offered to `onShouldStartLoad`: without the "*" origin list the web view would hand
  * "tel:" links to the system by itself.
  */
-export function PaymentWebView({
+export const PaymentWebView = function PaymentWebView({
   url,
   onPageStarted,
   onPageFinished,
   onShouldStartLoad,
-}: PaymentWebViewProps) {
+}) {
   return (
     <WebView
       source={{ uri: url }}
@@ -27,7 +27,7 @@ export function PaymentWebView({
       onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
     />
   );
-}
+} satisfies PaymentWebViewComponent;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

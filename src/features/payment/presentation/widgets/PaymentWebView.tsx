@@ -6,7 +6,7 @@ import {
   linkClickLoadsPage,
 } from '@/features/payment/presentation/paymentRules';
 
-import type { PaymentWebViewProps } from './paymentWebViewTypes';
+import type { PaymentWebViewComponent, PaymentWebViewProps } from './paymentWebViewTypes';
 
 type Handlers = Pick<PaymentWebViewProps, 'onPageStarted' | 'onPageFinished' | 'onShouldStartLoad'>;
 
@@ -93,7 +93,7 @@ function watchPage(inner: Window, handlers: React.RefObject<Handlers>): () => vo
  * `onShouldStartLoad` first. A booking site on another origin still shows and reports its
  * finished pages, without their addresses or its links.
  */
-export function PaymentWebView(props: PaymentWebViewProps) {
+export const PaymentWebView = function PaymentWebView(props) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef<Handlers>(props);
   useEffect(() => {
@@ -131,7 +131,7 @@ export function PaymentWebView(props: PaymentWebViewProps) {
       })}
     </View>
   );
-}
+} satisfies PaymentWebViewComponent;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,3 +1,5 @@
+import type React from 'react';
+
 /** What the booking page gives its web view, on phones and on the web. */
 export interface PaymentWebViewProps {
   /** The first page, loaded when the view is created. */
@@ -12,3 +14,6 @@ export interface PaymentWebViewProps {
    */
   onShouldStartLoad: (url: string) => boolean;
 }
+
+/** The booking site's view, on phones and in the browser alike. */
+export type PaymentWebViewComponent = (props: PaymentWebViewProps) => React.ReactNode;

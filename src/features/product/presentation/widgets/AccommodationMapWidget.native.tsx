@@ -5,25 +5,24 @@ import { Image, StyleSheet } from 'react-native';
 import { bitmapAssets } from '@/core/assets/assetRegistry';
 import type { MapStyle } from '@/core/platform/mapStyle';
 
-import {
-  ACCOMMODATION_ZOOM,
-  type AccommodationMapWidgetProps,
-  MARKER_PICTURE,
-  MARKER_SIZE,
-  TILE_ATTRIBUTION,
-} from './accommodationMap';
+import { ACCOMMODATION_MAP, type AccommodationMapComponent } from './accommodationMap';
 
 /** The map of one accommodation on phones: MapLibre on the raster tiles, one marker. */
-export function AccommodationMapWidget({
+export const AccommodationMapWidget = function AccommodationMapWidget({
   latitude,
   longitude,
   tileUrl,
-}: AccommodationMapWidgetProps) {
+}) {
   const mapStyle = useMemo<MapStyle>(
     () => ({
       version: 8,
       sources: {
-        tiles: { type: 'raster', tiles: [tileUrl], tileSize: 256, attribution: TILE_ATTRIBUTION },
+        tiles: {
+          type: 'raster',
+          tiles: [tileUrl],
+          tileSize: 256,
+          attribution: ACCOMMODATION_MAP.tileAttribution,
+        },
       },
       layers: [{ id: 'tiles', type: 'raster', source: 'tiles' }],
     }),
@@ -38,16 +37,16 @@ export function AccommodationMapWidget({
       accessibilityLabel="Carte du logement"
       testID="accommodation-map"
     >
-      <Camera initialViewState={{ center: [longitude, latitude], zoom: ACCOMMODATION_ZOOM }} />
+      <Camera initialViewState={{ center: [longitude, latitude], zoom: ACCOMMODATION_MAP.zoom }} />
       {/* Centred on the position, its bottom edge on it. */}
       <Marker lngLat={[longitude, latitude]} anchor="bottom">
-        <Image source={bitmapAssets[MARKER_PICTURE]} style={styles.marker} />
+        <Image source={bitmapAssets[ACCOMMODATION_MAP.markerPicture]} style={styles.marker} />
       </Marker>
     </Map>
   );
-}
+} satisfies AccommodationMapComponent;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  marker: { width: MARKER_SIZE, height: MARKER_SIZE },
+  marker: { width: ACCOMMODATION_MAP.markerSize, height: ACCOMMODATION_MAP.markerSize },
 });

@@ -7,27 +7,21 @@ import { StyleSheet, View } from 'react-native';
 import { bitmapAssets } from '@/core/assets/assetRegistry';
 import { useLeafletStylesheet } from '@/core/presentation/widgets/leafletStylesheet';
 
-import {
-  ACCOMMODATION_ZOOM,
-  type AccommodationMapWidgetProps,
-  MARKER_PICTURE,
-  MARKER_SIZE,
-  TILE_ATTRIBUTION,
-} from './accommodationMap';
+import { ACCOMMODATION_MAP, type AccommodationMapComponent } from './accommodationMap';
 
 /** The map of one accommodation in the browser: Leaflet on the raster tiles, one marker. */
-export function AccommodationMapWidget({
+export const AccommodationMapWidget = function AccommodationMapWidget({
   latitude,
   longitude,
   tileUrl,
-}: AccommodationMapWidgetProps) {
+}) {
   const icon = useMemo(
     () =>
       L.icon({
-        iconUrl: Asset.fromModule(bitmapAssets[MARKER_PICTURE] as number).uri,
-        iconSize: [MARKER_SIZE, MARKER_SIZE],
+        iconUrl: Asset.fromModule(bitmapAssets[ACCOMMODATION_MAP.markerPicture] as number).uri,
+        iconSize: [ACCOMMODATION_MAP.markerSize, ACCOMMODATION_MAP.markerSize],
         // Centred on the position, its bottom edge on it.
-        iconAnchor: [MARKER_SIZE / 2, MARKER_SIZE],
+        iconAnchor: [ACCOMMODATION_MAP.markerSize / 2, ACCOMMODATION_MAP.markerSize],
       }),
     [],
   );
@@ -38,17 +32,17 @@ export function AccommodationMapWidget({
       {stylesheetIn ? (
         <MapContainer
           center={[latitude, longitude]}
-          zoom={ACCOMMODATION_ZOOM}
+          zoom={ACCOMMODATION_MAP.zoom}
           zoomControl={false}
           style={{ width: '100%', height: '100%' }}
         >
-          <TileLayer url={tileUrl} tileSize={256} attribution={TILE_ATTRIBUTION} />
+          <TileLayer url={tileUrl} tileSize={256} attribution={ACCOMMODATION_MAP.tileAttribution} />
           <Marker position={[latitude, longitude]} icon={icon} keyboard={false} />
         </MapContainer>
       ) : null}
     </View>
   );
-}
+} satisfies AccommodationMapComponent;
 
 // Its own stacking context: the map's panes stay below what the page lays over it.
 const styles = StyleSheet.create({ fill: { flex: 1, zIndex: 0 } });

@@ -1,5 +1,7 @@
 /** What the accommodation map shows, on phones and in the browser alike. */
 
+import type React from 'react';
+
 export interface AccommodationMapWidgetProps {
   latitude: number;
   longitude: number;
@@ -7,10 +9,13 @@ export interface AccommodationMapWidgetProps {
   tileUrl: string;
 }
 
-/** The map opens this close: the street and the buildings around the accommodation. */
-export const ACCOMMODATION_ZOOM = 17;
+/** The accommodation map, on phones and in the browser alike. */
+export type AccommodationMapComponent = (props: AccommodationMapWidgetProps) => React.ReactNode;
 
-export const MARKER_PICTURE = 'assets/map/marker_blue.png';
-export const MARKER_SIZE = 36;
-
-export const TILE_ATTRIBUTION = '© Mapbox © OpenStreetMap';
+export const ACCOMMODATION_MAP = {
+  /** The map opens this close: the street and the buildings around the accommodation. */
+  zoom: 17,
+  markerPicture: 'assets/map/marker_blue.png',
+  markerSize: 36,
+  tileAttribution: '© Mapbox © OpenStreetMap',
+} as const;

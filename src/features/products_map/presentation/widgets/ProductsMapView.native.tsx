@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MapStyle } from '@/core/platform/mapStyle';
 
 import type { MapBounds } from './productsBounds';
-import type { ProductsMapViewProps } from './productsMapViewTypes';
+import type { ProductsMapViewComponent } from './productsMapViewTypes';
 
 /** An empty style: the raster tiles are the only content, over a light background. */
 const BLANK_STYLE: MapStyle = {
@@ -30,13 +30,8 @@ function toLngLatBounds(bounds: MapBounds): LngLatBounds {
  * The results map on phones: MapLibre with the raster tiles and the price bubbles. Drag, pinch
  * zoom and double-tap zoom; no rotation and no tilt.
  */
-export function ProductsMapView({
-  tileUrl,
-  bounds,
-  markers,
-  markerWidth,
-  markerHeight,
-}: ProductsMapViewProps) {
+export const ProductsMapView = function ProductsMapView(props) {
+  const { tileUrl, bounds, markers, markerWidth, markerHeight } = props;
   const camera = useRef<CameraRef>(null);
   const [initialBounds] = useState(() => toLngLatBounds(bounds));
   const first = useRef(true);
@@ -81,4 +76,4 @@ export function ProductsMapView({
       ))}
     </Map>
   );
-}
+} satisfies ProductsMapViewComponent;

@@ -5,7 +5,7 @@ import { AttributionControl, MapContainer, TileLayer, useMap } from 'react-leafl
 import { useLeafletStylesheet } from '@/core/presentation/widgets/leafletStylesheet';
 
 import type { MapBounds } from './productsBounds';
-import type { ProductsMapViewProps } from './productsMapViewTypes';
+import type { ProductsMapViewComponent } from './productsMapViewTypes';
 
 // react-dom is the web toolkit's own renderer; its type declarations are not installed.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -85,13 +85,8 @@ const ATTRIBUTION_PREFIX =
   '<a href="https://leafletjs.com" style="text-decoration: underline">Leaflet</a>';
 
 /** The results map on the web: Leaflet with the raster tiles and the price bubbles. */
-export function ProductsMapView({
-  tileUrl,
-  bounds,
-  markers,
-  markerWidth,
-  markerHeight,
-}: ProductsMapViewProps) {
+export const ProductsMapView = function ProductsMapView(props) {
+  const { tileUrl, bounds, markers, markerWidth, markerHeight } = props;
   const [initialBounds] = useState(() => toLatLngBounds(bounds));
   // Leaflet lays its panes out with its style sheet: the map is made once the sheet is in.
   if (!useLeafletStylesheet()) return <div style={styles.map} />;
@@ -127,7 +122,7 @@ export function ProductsMapView({
       ))}
     </MapContainer>
   );
-}
+} satisfies ProductsMapViewComponent;
 
 const styles: Record<'map', React.CSSProperties> = {
   map: {

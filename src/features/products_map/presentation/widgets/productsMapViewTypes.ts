@@ -21,3 +21,6 @@ export interface ProductsMapViewProps {
   markerWidth: number;
   markerHeight: number;
 }
+
+/** The results map, on phones and in the browser alike. */
+export type ProductsMapViewComponent = (props: ProductsMapViewProps) => React.ReactNode;

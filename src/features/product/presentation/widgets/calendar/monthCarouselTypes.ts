@@ -16,3 +16,6 @@ export interface MonthCarouselProps {
   /** A scroll of the carousel came to rest on a page (the traveller's swipe, or a move asked for). */
   onPageSettled: (index: number) => void;
 }
+
+/** The month carousel, on phones and in the browser alike. */
+export type MonthCarouselComponent = (props: MonthCarouselProps) => React.ReactNode;
