@@ -7,7 +7,7 @@ import {
   storedText,
   storedUrl,
 } from '@/core/storage/bounds';
-import { storedRecord } from '@/core/storage/storedRecord';
+import { storedList } from '@/core/storage/storedList';
 import type { Favourite } from '@/features/favourites/domain/entities/Favourite';
 import { MAX_FAVOURITES } from '@/features/favourites/domain/usecases/favouriteList';
 
@@ -31,11 +31,12 @@ export const FavouriteSchema: z.ZodType<Favourite> = z.object({
 });
 
 /** "Mes favoris", newest first. */
-export const FAVOURITES = storedRecord<{ readonly favourites: readonly Favourite[] }>({
+export const FAVOURITES = storedList({
   name: 'favourites',
   version: 1,
-  schema: z.object({ favourites: z.array(FavouriteSchema).max(MAX_FAVOURITES) }),
-  defaults: () => ({ favourites: [] }),
+  field: 'favourites',
+  item: FavouriteSchema,
+  maxItems: MAX_FAVOURITES,
   // The longest favourites the schema allows (50 of about 3.3 KB).
   maxChars: 192 * 1024,
 });

@@ -7,6 +7,7 @@ import {
   storedText,
   storedUrl,
 } from '@/core/storage/bounds';
+import { storedList } from '@/core/storage/storedList';
 import { storedRecord } from '@/core/storage/storedRecord';
 import type { KeptSearch } from '@/features/history/domain/entities/KeptSearch';
 import type { ViewedSheet } from '@/features/history/domain/entities/ViewedSheet';
@@ -70,20 +71,22 @@ export const LAST_SEARCHES = storedRecord<LastSearches>({
 });
 
 /** The "Recherches récentes", newest first. */
-export const RECENT_SEARCHES = storedRecord<{ readonly searches: readonly KeptSearch[] }>({
+export const RECENT_SEARCHES = storedList({
   name: 'history.recentSearches',
   version: 1,
-  schema: z.object({ searches: z.array(KeptSearchSchema).max(MAX_RECENT_SEARCHES) }),
-  defaults: () => ({ searches: [] }),
+  field: 'searches',
+  item: KeptSearchSchema,
+  maxItems: MAX_RECENT_SEARCHES,
   maxChars: 128 * 1024,
 });
 
 /** The "Vus récemment", newest first. */
-export const RECENTLY_VIEWED = storedRecord<{ readonly sheets: readonly ViewedSheet[] }>({
+export const RECENTLY_VIEWED = storedList({
   name: 'history.recentlyViewed',
   version: 1,
-  schema: z.object({ sheets: z.array(ViewedSheetSchema).max(MAX_VIEWED_SHEETS) }),
-  defaults: () => ({ sheets: [] }),
+  field: 'sheets',
+  item: ViewedSheetSchema,
+  maxItems: MAX_VIEWED_SHEETS,
   maxChars: 64 * 1024,
 });
 
