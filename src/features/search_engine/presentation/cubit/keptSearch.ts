@@ -132,8 +132,7 @@ export function restoredCriteria(
   if (dateField) {
     const upcoming = upcomingServerDate(kept.departureDate, now);
     criteria.departureDate =
-      (upcoming === undefined ? undefined : serverDay(upcoming)) ??
-      defaults.date.execute();
+      (upcoming === undefined ? undefined : serverDay(upcoming)) ?? defaults.date.execute();
     const flexibility = kept.flexibility?.value;
     criteria.flexibility =
       flexibility === undefined
