@@ -187,9 +187,12 @@ test('the month marked "Le moins cher" is the cheapest of the calendar received,
   await expect(selectedMonth(page)).toHaveAccessibleName(/, Le moins cher$/);
   const more = page.getByRole('button', { name: 'Voir les autres durées' });
   await expect(page.getByRole('button', { name: /^Réserver/ }).first()).toBeVisible();
-  for (let i = await more.count(); i > 0; i--) await more.first().click();
   const stay = page.getByRole('button', { name: /, Le moins cher$/ });
-  await expect(stay).toHaveCount(1);
+  // The month's rows keep coming while the first are expanded: expand until none is left closed.
+  await expect(async () => {
+    while ((await more.count()) > 0) await more.first().click();
+    await expect(stay).toHaveCount(1, { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
   await expect(stay).toHaveAccessibleName(/, 99 €(, [^,]+)*, Le moins cher$/);
   expect(errors).toEqual([]);
 });
