@@ -15,17 +15,9 @@ const parts: (() => unknown)[] = [
   () => require('expo') as typeof import('expo'),
   // The registry and what it registers; the app-wide state holders.
   () => require('@/appStateHolderEntries') as typeof import('@/appStateHolderEntries'),
-  // The main page: its bars, the search form, the deals, the home tab, the page itself.
+  // The main page and its bars (the home tab's page is a chunk of its own, fetched beside).
   () =>
     require('@/core/presentation/widgets/AppTitleBar') as typeof import('@/core/presentation/widgets/AppTitleBar'),
-  () =>
-    require('@/features/search_engine/presentation/widgets/EngineSuccessFields') as typeof import('@/features/search_engine/presentation/widgets/EngineSuccessFields'),
-  () =>
-    require('@/features/search_engine/presentation/widgets/TravelSearchEngineWidget') as typeof import('@/features/search_engine/presentation/widgets/TravelSearchEngineWidget'),
-  () =>
-    require('@/features/vitrines/presentation/widgets/VitrinesWidget') as typeof import('@/features/vitrines/presentation/widgets/VitrinesWidget'),
-  () =>
-    require('@/features/home_page/presentation/pages/SearchHomePage') as typeof import('@/features/home_page/presentation/pages/SearchHomePage'),
   () =>
     require('@/features/main/presentation/pages/MainPage') as typeof import('@/features/main/presentation/pages/MainPage'),
   // The navigation stack and the root application.

@@ -122,6 +122,38 @@ test('another address draws no first frame: its screen draws its own bars', asyn
   // Each chunk fetched once: the app finds the preloaded file.
   const chunks = asked.filter((file) => /\/(ProductPage|remoteDataSources)-/.test(file));
   expect(chunks).toHaveLength(2);
+  // The home tab's page, under the sheet, is not fetched before it is shown.
+  expect(asked.filter((file) => /\/SearchHomePage-/.test(file))).toEqual([]);
+});
+
+test('on the home tab’s address, its page is fetched with the start bundle and the first frame stays until it is drawn', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  const releaseStart = await holdScripts(page);
+  // Registered last, so that it is the one to answer the home tab's chunk.
+  const releaseHome = await hold(page, '**/_expo/static/js/web/SearchHomePage-*.js');
+  await page.goto('/', { waitUntil: 'commit' });
+  // Asked for beside the start bundle, before any script has run.
+  await expect
+    .poll(() => asked.filter((file) => /\/SearchHomePage-[0-9a-f]+\.js$/.test(file)))
+    .toHaveLength(1);
+  releaseStart();
+
+  // The start has run (the root is bound, the fonts have come), the home tab's page is held:
+  // the app draws nothing of its own yet, and the first frame stays.
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(1000);
+  await expect(frame(page)).toBeVisible();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+
+  releaseHome();
+  await expect(page.getByTestId('search-engine-tile')).toBeVisible();
+  await expect(frame(page)).toHaveCount(0);
+  // Fetched once: the app finds the preloaded file.
+  expect(asked.filter((file) => /\/SearchHomePage-/.test(file))).toHaveLength(1);
 });
 
 test('the search tile shows the app’s picture while the engine loads, then the catalogue’s', async ({

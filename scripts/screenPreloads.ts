@@ -4,7 +4,7 @@
  * them from a `<meta name="screen-chunks">` of the page (a map from an address's first part to
  * the chunks' paths) and asks for each with a `<link rel="preload" as="script">`; the app then
  * loads each chunk as it always does, and finds it fetched. The home tab's address preloads
- * nothing (its chunks wait behind its first frame).
+ * its page only (the data sources' chunk waits behind its first frame).
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -15,9 +15,11 @@ const CHUNK_URL = '/_expo/static/js/web/';
 
 /**
  * For the first part of an address, the chunks (by their module's name) its screen loads first:
- * the offer sheet's page, and the data sources that read its answer.
+ * on the home tab's address (the empty part) the home tab's page, which the app's first drawing
+ * waits for; on an offer's, the sheet's page and the data sources that read its answer.
  */
 export const SCREEN_CHUNKS: Readonly<Record<string, readonly string[]>> = {
+  '': ['SearchHomePage'],
   offre: ['ProductPage', 'remoteDataSources'],
 };
 

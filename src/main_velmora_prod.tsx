@@ -1,11 +1,12 @@
 import React, { startTransition, useEffect, useState } from 'react';
 
 import { appStateHolderEntries } from '@/appStateHolderEntries';
-import { removeFirstFrame } from '@/core/presentation/firstFrame';
+import { firstFrameShown, removeFirstFrame } from '@/core/presentation/firstFrame';
 import { AppColumn } from '@/core/presentation/widgets/AppColumn';
 import { ServiceRegistryProvider } from '@/core/registry/ServiceRegistryProvider';
 import { AppStateHoldersProvider } from '@/core/state/AppStateHolders';
 import { fontsSettled } from '@/core/theme/fontsSettled';
+import { homeTabPage } from '@/features/main/ui';
 import { sl } from '@/injection_container';
 import { Main } from '@/main';
 import { TavoraApp } from '@/TavoraApp';
@@ -17,10 +18,21 @@ export function main(): Promise<void> {
 
 let started: Promise<void> | undefined;
 let fonts: Promise<void> | undefined;
+let firstPage: Promise<void> | undefined;
 
 /**
- * The component registered with the platform: blank until start-up has finished and the fonts
- * have settled (both run side by side), then the app-wide state holders above `TavoraApp`. The
+ * The code of the page drawn first, where it is known before the stack is: the home tab's, on
+ * phones and under the web page's first frame (whose place it takes). A failed fetch is left to
+ * the tab, which asks again when drawn.
+ */
+function firstPageFetched(): Promise<void> {
+  if (typeof document !== 'undefined' && !firstFrameShown()) return Promise.resolve();
+  return homeTabPage.preload().catch((e: unknown) => console.error(e));
+}
+
+/**
+ * The component registered with the platform: blank until start-up has finished, the fonts
+ * have settled and the first page's code has come (all side by side), then the app-wide state holders above `TavoraApp`. The
  * app's first drawing is a transition, which React draws in short slices that leave the main
  * thread free between them; once it is in, the web page's first frame goes.
  */
@@ -29,8 +41,9 @@ export function Root() {
   useEffect(() => {
     started ??= main();
     fonts ??= fontsSettled();
+    firstPage ??= firstPageFetched();
     let shown = true;
-    Promise.all([started.catch((e: unknown) => console.error(e)), fonts]).then(() => {
+    Promise.all([started.catch((e: unknown) => console.error(e)), fonts, firstPage]).then(() => {
       if (shown) startTransition(() => setReady(true));
     });
     return () => {

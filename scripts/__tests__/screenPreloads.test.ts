@@ -60,24 +60,26 @@ describe('the chunks of a screen opened from its address, named in the web page'
       `ProductPage-${HASH}.js`,
       `ProductsPage-${HASH}.js`,
       `remoteDataSources-${HASH}.js`,
+      `SearchHomePage-${HASH}.js`,
     ]);
     writeScreenChunks(outDir);
     const base = '/_expo/static/js/web/';
     expect(pageScreenChunks(outDir)).toEqual({
+      '': [`${base}SearchHomePage-${HASH}.js`],
       offre: [`${base}ProductPage-${HASH}.js`, `${base}remoteDataSources-${HASH}.js`],
     });
     expect(preloadsAt('/offre/100100')).toEqual([
       `preload script ${base}ProductPage-${HASH}.js`,
       `preload script ${base}remoteDataSources-${HASH}.js`,
     ]);
-    // The home tab's address and the addresses of no such screen preload nothing.
-    expect(preloadsAt('/')).toEqual([]);
+    // The home tab's address preloads its page only; the addresses of no such screen nothing.
+    expect(preloadsAt('/')).toEqual([`preload script ${base}SearchHomePage-${HASH}.js`]);
     expect(preloadsAt('/telephone')).toEqual([]);
     expect(preloadsAt('/resultats/x')).toEqual([]);
   });
 
   it('fails the build when a screen’s module is no longer a chunk of its own', () => {
-    fakeExport([`index-${HASH}.js`, `remoteDataSources-${HASH}.js`]);
+    fakeExport([`index-${HASH}.js`, `remoteDataSources-${HASH}.js`, `SearchHomePage-${HASH}.js`]);
     expect(() => writeScreenChunks(outDir)).toThrow(ScreenChunkError);
     expect(() => screenChunkPaths(outDir, { offre: ['remoteDataSources'] })).not.toThrow();
   });

@@ -2,4 +2,4 @@
  * The screens' parts of this feature that other features' screens use (React components and
  * hooks; the rest of its face is `index.ts`).
  */
-export { MainPage } from './presentation/pages/MainPage';
+export { MainPage, homeTabPage } from './presentation/pages/MainPage';

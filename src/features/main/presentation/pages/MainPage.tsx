@@ -9,7 +9,7 @@ import { type ConnectivityPort, connectivity } from '@/core/platform/connectivit
 import { firebaseServices } from '@/core/platform/firebase/firebaseServices';
 import { trackingTransparency } from '@/core/platform/tracking/TrackingTransparency';
 import { NoConnectionPage } from '@/core/presentation/pages/NoConnectionPage';
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { type LazyScreen, lazyScreen } from '@/core/navigation/lazyScreen';
 import { MAIN_TAB_NAMES, type MainTabName } from '@/core/navigation/routes';
 import { RetryErrorPage } from '@/core/presentation/pages/RetryErrorPage';
 import { useSystemBack } from '@/core/presentation/systemBack';
@@ -17,7 +17,7 @@ import { AppTitleBar } from '@/core/presentation/widgets/AppTitleBar';
 import { ToolkitErrorBoundary } from '@/core/presentation/widgets/ToolkitErrorBoundary';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
-import { SearchHomePage, HomeTabHolders } from '@/features/home_page/ui';
+import { HomeTabHolders } from '@/features/home_page/ui';
 import { type PushSetUpPorts, runPushSetUp, wait } from '@/features/main/presentation/pushSetUp';
 import { MainTabs } from '@/features/main/presentation/widgets/MainTabs';
 
@@ -41,8 +41,14 @@ export interface MainPageTabPages {
   cgv: React.ComponentType;
 }
 
-// The home tab is in the start bundle; the other three are fetched when first opened (the
-// contacts page is in the start bundle already, for the contact dialogue).
+// Each tab's page is fetched when first drawn (the contacts page is in the start bundle already,
+// for the contact dialogue). The home tab's is fetched beside the start bundle on its address,
+// and the app's first drawing waits for it there (`homeTabPage.preload`), so that it replaces
+// the page's first frame at once; on any other address it waits until the main page is shown.
+const SearchHomePage = lazyScreen(
+  () => import('@/features/home_page/lazy/SearchHomePage').then((m) => m.SearchHomePage),
+  'SearchHomePage',
+);
 const ContactsPage = lazyScreen(
   () => import('@/features/contacts/ui').then((m) => m.ContactsPage),
   'ContactsPage',
@@ -55,6 +61,9 @@ const CgvPage = lazyScreen(
   () => import('@/features/cgv/lazy/CgvPage').then((m) => m.CgvPage),
   'CgvPage',
 );
+
+/** The home tab's page, fetched on demand; its `preload` fetches it before it is drawn. */
+export const homeTabPage: LazyScreen<object> = SearchHomePage;
 
 export const defaultMainPageTabPages: MainPageTabPages = {
   home: SearchHomePage,
