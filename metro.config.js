@@ -40,6 +40,18 @@ const STACK_INTERACTION_MANAGER = path.join(
 );
 const STACK_INTERACTION_MANAGER_WEB = path.join(SHIMS, 'stackInteractionManager.ts');
 
+// On the web, the toolkit's `Animated` without its animated lists (see that module).
+const ANIMATED = path.join(
+  'node_modules',
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const ANIMATED_WEB = path.join(SHIMS, 'animatedWeb.ts');
+
 config.resolver = {
   ...config.resolver,
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
@@ -51,6 +63,9 @@ config.resolver = {
     if (replaced) return { type: 'sourceFile', filePath: replaced[1] };
     if (platform === 'web' && resolution.filePath.endsWith(STACK_INTERACTION_MANAGER)) {
       return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER_WEB };
+    }
+    if (platform === 'web' && resolution.filePath.endsWith(ANIMATED)) {
+      return { type: 'sourceFile', filePath: ANIMATED_WEB };
     }
     return resolution;
   },
