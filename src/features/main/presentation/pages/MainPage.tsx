@@ -46,7 +46,7 @@ export interface MainPageTabPages {
 // and the app's first drawing waits for it there (`homeTabPage.preload`), so that it replaces
 // the page's first frame at once; on any other address it waits until the main page is shown.
 const SearchHomePage = lazyScreen(
-  () => import('@/features/home_page/lazy/SearchHomePage').then((m) => m.SearchHomePage),
+  () => import('@/features/home_page/lazy/SearchHomePage').then((m) => m.loadSearchHomePage()),
   'SearchHomePage',
 );
 const ContactsPage = lazyScreen(
