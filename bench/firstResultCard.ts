@@ -27,6 +27,8 @@ const SEARCH_PATH = '/catalogue/recherche-v3/';
 interface Timing {
   /** From the end of the search answer to the frame after the first card, in milliseconds. */
   answerToCardMs: number;
+  /** The same to the second card (the one the first screen shows below the first). */
+  answerToSecondCardMs: number;
   /** From the click to the end of the search answer. */
   clickToAnswerMs: number;
 }
@@ -47,18 +49,20 @@ async function runOnce(base: string): Promise<Timing> {
       .getByRole('button', { name: 'Trouver mon séjour' });
     await button.waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
-    // Watches for the first card from before the click: the time it entered the page, then the
-    // time of the next frame (the one that draws it). The page's code is given as text: the
-    // script runner would add helpers of its own to a function passed here.
+    // Watches for the first and the second card from before the click: the time each entered
+    // the page, then the time of the next frame (the one that draws it). The page's code is
+    // given as text: the script runner would add helpers of its own to a function passed here.
     await page.evaluate(`(() => {
-      window.__firstCard = new Promise((resolve) => {
+      const cardDrawn = (count) => new Promise((resolve) => {
         const observer = new MutationObserver(() => {
-          if (document.querySelector('[data-testid="result-card"]') === null) return;
+          if (document.querySelectorAll('[data-testid="result-card"]').length < count) return;
           observer.disconnect();
           requestAnimationFrame(() => resolve(performance.now()));
         });
         observer.observe(document.body, { childList: true, subtree: true });
       });
+      window.__firstCard = cardDrawn(1);
+      window.__secondCard = cardDrawn(2);
       document.addEventListener('pointerdown', () => (window.__clickedAt = performance.now()), {
         once: true,
         capture: true,
@@ -67,6 +71,7 @@ async function runOnce(base: string): Promise<Timing> {
     await button.click();
     const figures = (await page.evaluate(`(async () => {
       const drawn = await window.__firstCard;
+      const second = await window.__secondCard;
       const answer = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes(${JSON.stringify(SEARCH_PATH)}))
@@ -74,6 +79,7 @@ async function runOnce(base: string): Promise<Timing> {
       if (!answer) throw new Error('no search answer in the page’s resource timing');
       return {
         answerToCardMs: drawn - answer.responseEnd,
+        answerToSecondCardMs: second - answer.responseEnd,
         clickToAnswerMs: answer.responseEnd - window.__clickedAt,
       };
     })()`)) as Timing;
@@ -107,6 +113,9 @@ async function main(): Promise<void> {
     `answer → first card drawn  ${fmt(result).padStart(7)}  (target ≤ ${TARGET_MS} ms: ${result <= TARGET_MS ? 'meets target' : 'MISSES target'})`,
   );
   console.log(`  runs: ${toCard.map(fmt).join(', ')}`);
+  console.log(
+    `answer → second card drawn ${fmt(median(timings.map((t) => t.answerToSecondCardMs))).padStart(7)}  (the first screen full)`,
+  );
   console.log(
     `click → search answer      ${fmt(median(timings.map((t) => t.clickToAnswerMs))).padStart(7)}  (for reading the figure above)`,
   );

@@ -35,7 +35,6 @@ import {
   ProductsEmpty,
   ProductsError,
   ProductsLoaded,
-  type ProductsState,
 } from '@/features/products/presentation/cubit/ProductsState';
 import { ButtonProductsMapWidget } from '@/features/products/presentation/widgets/ButtonProductsMapWidget';
 import { CardProductWidget } from '@/features/products/presentation/widgets/CardProductWidget';
@@ -73,7 +72,6 @@ function ProductsScreen({ payload }: { payload: ProductsPagePayload }) {
   const productsCubit = useAppStateHolder(ProductsCubit);
   const filterCubit = useAppStateHolder(FilterCubit);
   const searchFieldCubit = useAppStateHolder(SearchFieldCubit);
-  const productsState = useStateHolder(productsCubit);
   const formatSearchHeader = useService(FormatSearchHeaderUseCase);
   const getSearchParamUseCase = useService(GetSearchParamUseCase);
 
@@ -129,8 +127,6 @@ function ProductsScreen({ payload }: { payload: ProductsPagePayload }) {
     setEditing(false);
   };
 
-  const showMapButton = isMapButtonShown(productsState, payload.isFrance, payload.destinationLabel);
-
   const body = (
     <View style={styles.fill}>
       <View
@@ -157,15 +153,10 @@ function ProductsScreen({ payload }: { payload: ProductsPagePayload }) {
           <FilterButton searchParameters={parameters} />
         </View>
         <View style={styles.mapButton}>
-          {showMapButton ? (
-            <ButtonProductsMapWidget
-              departureDate={parameters.departureDate}
-              searchParameters={parameters}
-            />
-          ) : null}
+          <MapButtonSlot payload={payload} parameters={parameters} />
         </View>
       </View>
-      <ResultsArea state={productsState} parameters={parameters} />
+      <ResultsArea parameters={parameters} />
       {editing ? (
         <EditSearchDialogWidget
           engineElements={payload.engineElements}
@@ -189,17 +180,33 @@ function ProductsScreen({ payload }: { payload: ProductsPagePayload }) {
   );
 }
 
-/** The results by state: loading, error, the empty card, or the list of cards. */
-function ResultsArea({
-  state,
+/**
+ * The map button once there are results to show on the map. It follows the results itself, as
+ * the list does, so that an answer redraws these two and not the header, the sort and the filters.
+ */
+function MapButtonSlot({
+  payload,
   parameters,
 }: {
-  state: ProductsState;
+  payload: ProductsPagePayload;
   parameters: SearchParameters;
 }) {
+  const state = useStateHolder(useAppStateHolder(ProductsCubit));
+  if (!isMapButtonShown(state, payload.isFrance, payload.destinationLabel)) return null;
+  return (
+    <ButtonProductsMapWidget
+      departureDate={parameters.departureDate}
+      searchParameters={parameters}
+    />
+  );
+}
+
+/** The results by state: loading, error, the empty card, or the list of cards. */
+function ResultsArea({ parameters }: { parameters: SearchParameters }) {
   const configuration = useService(AppConstants);
   const tracking = useService(TrackingUtils);
   const productsCubit = useAppStateHolder(ProductsCubit);
+  const state = useStateHolder(productsCubit);
 
   // Each drawing of loaded results is reported as a result-list page view.
   useEffect(() => {
@@ -236,7 +243,7 @@ function ResultsArea({
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator
       // Up to 200 cards: only those near the screen are mounted.
-      initialNumToRender={3}
+      initialNumToRender={1}
       maxToRenderPerBatch={3}
       windowSize={5}
       removeClippedSubviews
