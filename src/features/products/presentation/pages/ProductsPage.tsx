@@ -244,7 +244,7 @@ function ResultsArea({ parameters }: { parameters: SearchParameters }) {
       showsVerticalScrollIndicator
       // Up to 200 cards: only those near the screen are mounted.
       initialNumToRender={1}
-      maxToRenderPerBatch={3}
+      maxToRenderPerBatch={1}
       windowSize={5}
       removeClippedSubviews
       testID="results-list"

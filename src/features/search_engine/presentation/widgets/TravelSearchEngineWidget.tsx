@@ -12,6 +12,7 @@ import { AppGap } from '@/core/theme/AppGap';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
+import { nextTask } from '@/core/utils/nextTask';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
 import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
@@ -203,13 +204,15 @@ function SearchButton(props: {
     const input = cubit.criteria;
     void tracking.trackHomePageViewState(input.city?.label ?? '', isFrance);
     const searchParameters = buildSearchParameters(getSearchParamUseCase, input, fields, isFrance);
-    keepSearch(input, { france: isFrance, label: tabLabel }, fields);
     navigation.navigate('ProductsPage', {
       payload: putPayload({
         ...productsPagePayload(searchParameters, input, fields, buttonLabel, isFrance),
         tabLabel,
       }),
     });
+    // Kept in the history in the next task: the home tab's recent searches, under the results
+    // screen, redraw apart from the press that pushes it.
+    void nextTask().then(() => keepSearch(input, { france: isFrance, label: tabLabel }, fields));
   };
 
   return (
