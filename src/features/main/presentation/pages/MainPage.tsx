@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -143,9 +143,12 @@ export function MainPage({ ports: givenPorts, pages: givenPages }: MainPageProps
   const [connected, setConnected] = useState(true);
   // Under a screen opened from its address (the web), the main page waits to be shown before it
   // draws its tab and asks for its content.
-  const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
+  // Only its first showing matters: a screen pushed over it does not draw it again.
+  const navigation = useNavigation();
+  const [shown, setShown] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (!shown) return navigation.addListener('focus', () => setShown(true));
+  }, [navigation, shown]);
 
   // Connectivity: one check (a platform error keeps the current value), then every change.
   useEffect(() => {

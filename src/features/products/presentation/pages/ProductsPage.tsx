@@ -242,8 +242,9 @@ function ResultsArea({ parameters }: { parameters: SearchParameters }) {
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator
-      // Up to 200 cards: only those near the screen are mounted.
-      initialNumToRender={1}
+      // Up to 200 cards: only those near the screen are mounted. The answer draws the two the
+      // first screen shows; the next ones come one per batch, each in a short task of its own.
+      initialNumToRender={2}
       maxToRenderPerBatch={1}
       windowSize={5}
       removeClippedSubviews
