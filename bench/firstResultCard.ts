@@ -10,10 +10,7 @@
  */
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { chromiumPath } from '../scripts/chromiumPath';
-import { CPU_SLOWDOWN } from '../scripts/profileStart';
+import { CPU_SLOWDOWN, openThrottledPage } from '../scripts/throttledPage';
 import { ensureWebBuild } from '../scripts/webBuild';
 import { createStandInServer } from '../server/standInServer';
 
@@ -34,15 +31,8 @@ interface Timing {
 }
 
 async function runOnce(base: string): Promise<Timing> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const { browser, page } = await openThrottledPage();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${base}/`);
     const button = page
       .getByTestId('search-engine-tile')

@@ -151,3 +151,47 @@ test('the results road: list, sort, filters, map, sheet and the edit dialog', as
 
   expect(errors).toEqual([]);
 });
+
+test('while the search answer is held the results show the turning arc, then the first cards of the answer', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let answer: SearchBody | undefined;
+  await page.route('**/catalogue/recherche-v3/**', async (route) => {
+    const response = await route.fetch();
+    answer = (await response.json()) as SearchBody;
+    await held;
+    await route.fulfill({ response });
+  });
+  await page.goto('/');
+  await page
+    .getByTestId('search-engine-tile')
+    .getByRole('button', { name: 'Trouver mon séjour' })
+    .click();
+
+  // The page's style sheet turns the arc: its drawn angle moves while no script runs for it.
+  const arc = page.getByRole('progressbar', { name: 'Chargement en cours' }).locator('> div');
+  await expect(arc).toBeVisible();
+  const turning = await arc.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return [style.animationName !== 'none', style.animationIterationCount, style.animationDuration];
+  });
+  expect(turning).toEqual([true, 'infinite', '1s']);
+  const angle = () => arc.evaluate((node) => getComputedStyle(node).transform);
+  const first = await angle();
+  await expect(async () => expect(await angle()).not.toBe(first)).toPass({ timeout: 2_000 });
+  await expect(page.getByTestId('result-card')).toHaveCount(0);
+
+  release();
+  const cards = page.getByTestId('result-card');
+  await expect(cards.nth(1)).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Chargement en cours' })).toHaveCount(0);
+  const titles = (answer?.items ?? []).slice(0, 2).map((item) => item.logement?.titre);
+  for (const [i, title] of titles.entries())
+    await expect(cards.nth(i).getByTestId('result-card-details')).toHaveAccessibleName(
+      `Voir l'offre ${title}`,
+    );
+  expect(errors).toEqual([]);
+});

@@ -19,16 +19,14 @@
 import { promises as fs, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { createStandInServer } from '../server/standInServer';
 import { ensureSourceMappedBuild, groupOf, sumBy, type Weighed } from './bundleReport';
-import { chromiumPath } from './chromiumPath';
+import { CPU_SLOWDOWN, openThrottledPage } from './throttledPage';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'test-results', 'profile');
-export const CPU_SLOWDOWN = 4;
 const SEARCH_BUTTON = '[data-testid="search-engine-tile"] >> text=Trouver mon séjour';
 const RESULT_CARD = '[data-testid="result-card"]';
 const OFFER_PATH = '/offre/100100';
@@ -136,15 +134,8 @@ async function profileOnce(
   what: Profiled,
   run: number,
 ): Promise<RunFigures> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const { browser, page, cdp } = await openThrottledPage();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     // Long tasks as the page itself sees them, from its very start, with the time they began.

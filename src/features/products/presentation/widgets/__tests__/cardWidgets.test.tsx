@@ -161,6 +161,42 @@ describe('MediaSliderWidget', () => {
     expect(arrows()).toEqual([true, true]);
   });
 
+  const drawnPictures = () =>
+    screen
+      .queryAllByLabelText(/^Photo \d sur 5$/)
+      .map((node) => Number(/Photo (\d)/.exec(node.props.accessibilityLabel)?.[1]));
+
+  it.each([
+    [0, [1, 2]],
+    [1, [1, 2, 3]],
+    [2, [2, 3, 4]],
+    [4, [4, 5]],
+  ])('with five pictures, after %i taps on the right arrow, draws the pictures %j', (moves, drawn) => {
+    renderSlider(5);
+    for (let i = 0; i < moves; i++) fireEvent.press(screen.getByLabelText('Photo suivante'));
+    expect(drawnPictures()).toEqual(drawn);
+  });
+
+  it('a tap on the picture shown, after moving on, is a tap on the card', () => {
+    const onPressPicture = jest.fn();
+    render(
+      <MediaSliderWidget
+        urls={urls(5)}
+        isQuenta={false}
+        isTopSeller={false}
+        isSheetMode={false}
+        onPressPicture={onPressPicture}
+      />,
+    );
+    fireEvent(screen.getByTestId('media-slider'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 250 } },
+    });
+    fireEvent.press(screen.getByLabelText('Photo suivante'));
+    fireEvent.press(screen.getByLabelText('Photo suivante'));
+    fireEvent.press(screen.getByLabelText('Photo 3 sur 5'));
+    expect(onPressPicture).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the top-seller badge on the pages it draws', () => {
     renderSlider(3);
     expect(screen.getAllByLabelText('Top ventes').length).toBeGreaterThan(0);
