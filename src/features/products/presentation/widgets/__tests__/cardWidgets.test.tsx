@@ -171,11 +171,14 @@ describe('MediaSliderWidget', () => {
     [1, [1, 2, 3]],
     [2, [2, 3, 4]],
     [4, [4, 5]],
-  ])('with five pictures, after %i taps on the right arrow, draws the pictures %j', (moves, drawn) => {
-    renderSlider(5);
-    for (let i = 0; i < moves; i++) fireEvent.press(screen.getByLabelText('Photo suivante'));
-    expect(drawnPictures()).toEqual(drawn);
-  });
+  ])(
+    'with five pictures, after %i taps on the right arrow, draws the pictures %j',
+    (moves, drawn) => {
+      renderSlider(5);
+      for (let i = 0; i < moves; i++) fireEvent.press(screen.getByLabelText('Photo suivante'));
+      expect(drawnPictures()).toEqual(drawn);
+    },
+  );
 
   it('a tap on the picture shown, after moving on, is a tap on the card', () => {
     const onPressPicture = jest.fn();
