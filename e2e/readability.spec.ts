@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { watchErrors } from './support/roadHelpers';
+import { searchFromHome, watchErrors } from './support/roadHelpers';
 
 /**
  * Readability on a phone-sized screen, at 390 px and at the narrowest common width, 320 px:
@@ -102,6 +102,37 @@ for (const width of WIDTHS) {
         );
         expect(whole, await title.innerText()).toBe(true);
       }
+      expect(errors).toEqual([]);
+    });
+
+    test('result cards show their price and its unit whole beside both badges', async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      await page.goto('/');
+      await searchFromHome(page);
+      const cards = page.getByTestId('result-card');
+      // The list draws its cards as they come near: the first eight are looked at in turn.
+      let withBothBadges = 0;
+      for (let i = 0; i < 8; i++) {
+        const card = cards.nth(i);
+        await card.scrollIntoViewIfNeeded();
+        if (
+          (await card.getByTestId('reduction-ribbon').count()) > 0 &&
+          (await card.getByLabel('Annulation sans frais').count()) > 0
+        )
+          withBothBadges++;
+        const cut = await card.getByTestId('result-card-price').evaluate((block) =>
+          [...block.querySelectorAll('div')]
+            .filter((e) => e.childElementCount === 0 || e.querySelector('span'))
+            .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
+            .map((e) => e.textContent),
+        );
+        expect(cut, `card ${i}`).toEqual([]);
+      }
+      // The stand-in's first results hold cards with both badges, the narrowest case.
+      expect(withBothBadges).toBeGreaterThan(0);
+      await page.screenshot({ path: `test-results/shots/result-cards-${width}.png` });
       expect(errors).toEqual([]);
     });
 

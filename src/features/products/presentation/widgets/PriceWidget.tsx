@@ -86,9 +86,11 @@ export function PriceWidget({
         ) : null}
       </View>
       <View style={styles.spacer} />
-      <View style={[styles.priceColumn, { flex: 16 }]}>
+      <View style={[styles.priceColumn, { flex: 16 }]} testID="result-card-price">
         {price !== undefined ? (
-          <Text style={styles.priceLine} numberOfLines={1}>
+          // Never cut: beside both badges on a narrow card, "dès" goes above the price, and
+          // the unit below onto a second line.
+          <Text style={styles.priceLine} numberOfLines={2}>
             <Text style={type.grey}>dès </Text>
             <Text style={type.price}>
               {price}
@@ -96,7 +98,7 @@ export function PriceWidget({
             </Text>
           </Text>
         ) : null}
-        <Text style={[type.grey, styles.right]} numberOfLines={1}>
+        <Text style={[type.grey, styles.right]} numberOfLines={2}>
           {nightsAndUnitText(nights, priceUnit)}
         </Text>
       </View>
