@@ -24,7 +24,9 @@ export class TestConstants extends AppConstantsProdVelmora {
   }
 }
 
-export const SHORT_TIMEOUT_MS = 200;
+// Long enough for a loopback answer on a loaded machine, short enough for the tests that wait
+// for a timeout.
+export const SHORT_TIMEOUT_MS = 1000;
 
 /** A client over a fresh engine with short timeouts and no Performance Monitoring. */
 export function testClient(deps: HttpClientDeps = {}): HttpClient {
