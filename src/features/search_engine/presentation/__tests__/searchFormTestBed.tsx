@@ -4,6 +4,7 @@ import React from 'react';
 import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { appStateHolder } from '@/core/state/AppStateHolders';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
+import { nextTask } from '@/core/utils/nextTask';
 import { AutoCompletionEntity } from '@/features/autocompletion/domain/entities/AutoCompletionEntity';
 import { AutoCompletionResult } from '@/features/autocompletion/domain/entities/AutoCompletionResult';
 import { AutoCompletionRepository } from '@/features/autocompletion/domain/repositories/AutoCompletionRepository';
@@ -30,6 +31,9 @@ import { FakeTrackingPorts } from '@test/fakes/fakeTrackingPorts';
 /** Lets answered requests reach their holders and the screen redraw. */
 export async function settle(): Promise<void> {
   await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    // The engine holder publishes its answer in a later task.
+    await nextTask();
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
 }

@@ -1,5 +1,6 @@
 import type { AppConstants } from '@/core/constants/AppConstants';
 import { StateHolder } from '@/core/state/StateHolder';
+import { nextTask } from '@/core/utils/nextTask';
 import { GetEngineInEntity } from '@/features/search_engine/domain/entities/GetEngineInEntity';
 import type { GetEngineTabsUseCase } from '@/features/search_engine/domain/usecases/GetEngineTabsUseCase';
 import type { GetEnginesUseCase } from '@/features/search_engine/domain/usecases/GetEnginesUseCase';
@@ -19,7 +20,8 @@ const ORIGINE_APPEL = 'MOBILE';
 /**
  * The search engine of the home tab: fetched each time the form is shown, published as its
  * background picture and the tabs to display. Overlapping loads are not cancelled on the
- * network; the answer of the latest is the one published.
+ * network; the answer of the latest is the one published. The answer is published in a task of
+ * its own, after the one that received and read it: the tile's drawing is a task apart.
  */
 export class EngineCubit extends StateHolder<EngineState> {
   private readonly loads = this.latestRequest();
@@ -43,6 +45,8 @@ export class EngineCubit extends StateHolder<EngineState> {
     const result = await this.getEnginesUseCase.execute(
       new GetEngineInEntity(this.configuration.siteId, LANGUE_ID, ORIGINE_APPEL),
     );
+    if (!request.isCurrent) return;
+    await nextTask();
     if (!request.isCurrent) return;
     if (result.isSuccess) {
       const engineOut = result.value;

@@ -6,7 +6,7 @@ import type { PropertyCityEntity } from '@/features/search_engine/domain/entitie
 import type { CityPagePayload } from '@/features/search_engine/presentation/pages/CityPage';
 
 import { SearchFieldWidget } from './SearchFieldWidget';
-import { useSearchFieldInput } from './useSearchFieldInput';
+import { useSearchCriterion } from './useSearchFieldInput';
 
 /** What the compact form writes before the city instead of the field's label. */
 export const COMPACT_CITY_PREFIX = 'Départ de';
@@ -23,11 +23,11 @@ export interface SearchFieldCityWidgetProps {
  */
 export function SearchFieldCityWidget({ property, withLabel }: SearchFieldCityWidgetProps) {
   const navigation = useAppNavigation();
-  const { input } = useSearchFieldInput();
-  const city = input?.city ?? property.topCities[0];
+  // The chosen city, else the first top city; none while a change is under way.
+  const { value: city } = useSearchCriterion((input) => input.city ?? property.topCities[0]);
   const prefix = withLabel ? property.label : COMPACT_CITY_PREFIX;
   // With no city to show at all (no top city), the hint is left to tell what the field is.
-  const text = input && city ? `${prefix} ${city.label}` : '';
+  const text = city ? `${prefix} ${city.label}` : '';
   const open = () => {
     const payload: CityPagePayload = { property };
     navigation.navigate('CityPage', { payload: putPayload(payload) });

@@ -9,7 +9,7 @@ import { GetDefaultDateUseCase } from '@/features/common';
 import type { DepartureDatePagePayload } from '@/features/search_engine/presentation/pages/DepartureDatePage';
 
 import { SearchFieldWidget } from './SearchFieldWidget';
-import { useSearchFieldInput } from './useSearchFieldInput';
+import { useSearchCriterion } from './useSearchFieldInput';
 
 const CALENDAR_ASSET = 'assets/vlmr_calendar.svg';
 
@@ -25,10 +25,10 @@ export interface SearchFieldDepartureDateProps {
  */
 export function SearchFieldDepartureDate({ property, compact }: SearchFieldDepartureDateProps) {
   const navigation = useAppNavigation();
-  const { input } = useSearchFieldInput();
+  const { value: chosen } = useSearchCriterion((input) => input.departureDate);
   const getDefaultDate = useService(GetDefaultDateUseCase);
   const getDateFormatted = useService(GetDateFormatted);
-  const date = input?.departureDate ?? getDefaultDate.execute();
+  const date = chosen ?? getDefaultDate.execute();
   const shown = getDateFormatted.execute(date);
   const open = () => {
     const payload: DepartureDatePagePayload = { property, date };

@@ -6,7 +6,7 @@ import type { PropertyDestinationEntity } from '@/features/search_engine/domain/
 import type { DestinationPagePayload } from '@/features/search_engine/presentation/pages/DestinationPage';
 
 import { SearchFieldWidget } from './SearchFieldWidget';
-import { useSearchFieldInput } from './useSearchFieldInput';
+import { useSearchCriterion } from './useSearchFieldInput';
 
 const SEARCH_ASSET = 'assets/search.svg';
 
@@ -22,14 +22,14 @@ export function SearchFieldDestinationWidget({
   compact,
 }: SearchFieldDestinationWidgetProps) {
   const navigation = useAppNavigation();
-  const { input } = useSearchFieldInput();
+  const { value: destination } = useSearchCriterion((input) => input.destination);
   const open = () => {
     const payload: DestinationPagePayload = { property };
     navigation.navigate('DestinationPage', { payload: putPayload(payload) });
   };
   return (
     <SearchFieldWidget
-      text={input?.destination?.label ?? ''}
+      text={destination?.label ?? ''}
       hintText={property.label}
       keyboardType="none"
       showSuffix

@@ -6,7 +6,7 @@ import { GetDefaultRangeUseCase } from '@/features/search_engine/domain/usecases
 
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { SearchFieldWidget } from './SearchFieldWidget';
-import { useSearchFieldInput } from './useSearchFieldInput';
+import { useSearchCriterion } from './useSearchFieldInput';
 
 export interface SearchFieldDurationRangeWidgetProps {
   property: PropertyDurationRangeEntity;
@@ -17,10 +17,10 @@ export interface SearchFieldDurationRangeWidgetProps {
  * ranges offered.
  */
 export function SearchFieldDurationRangeWidget({ property }: SearchFieldDurationRangeWidgetProps) {
-  const { cubit, input } = useSearchFieldInput();
+  const { cubit, value: chosen } = useSearchCriterion((input) => input.durationRange);
   const getDefaultRange = useService(GetDefaultRangeUseCase);
   const [open, setOpen] = useState(false);
-  const text = input?.durationRange?.label ?? getDefaultRange.execute(property)?.label ?? '';
+  const text = chosen?.label ?? getDefaultRange.execute(property)?.label ?? '';
   const offered = property.durationRanges.filter((range) => range.display);
   const choose = (label: string) => {
     const range = property.durationRanges.find((candidate) => candidate.label === label);

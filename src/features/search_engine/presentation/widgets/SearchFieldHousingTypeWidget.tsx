@@ -9,7 +9,7 @@ import { useService } from '@/core/registry/ServiceRegistryProvider';
 import type { EngineHousingTypeEntity } from '@/features/search_engine/domain/entities/EngineHousingTypeEntity';
 import { GetHousingTypeIdsUseCase } from '@/features/search_engine/domain/usecases/GetHousingTypeIdsUseCase';
 
-import { useSearchFieldInput } from './useSearchFieldInput';
+import { useSearchCriterion } from './useSearchFieldInput';
 
 const BOX_SIZE = 24;
 const LABEL_MAX_WIDTH = 80;
@@ -55,10 +55,10 @@ export function housingChecks(
  */
 export function SearchFieldHousingTypeWidget({ housingTypes }: SearchFieldHousingTypeWidgetProps) {
   const theme = useAppTheme();
-  const { cubit, input } = useSearchFieldInput();
+  const { cubit, value: chosen } = useSearchCriterion((input) => input.housingTypes);
   const getHousingTypeIds = useService(GetHousingTypeIdsUseCase);
   // While a change is under way, the criteria it leads to.
-  const checks = housingChecks(housingTypes, (input ?? cubit.criteria).housingTypes);
+  const checks = housingChecks(housingTypes, chosen ?? cubit.criteria.housingTypes);
   const checkedCount = checks.filter(Boolean).length;
 
   const toggle = (index: number) => {

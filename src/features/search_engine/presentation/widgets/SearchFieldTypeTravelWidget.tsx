@@ -4,7 +4,7 @@ import type { PropertyTravelTypeEntity } from '@/features/search_engine/domain/e
 
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { SearchFieldWidget } from './SearchFieldWidget';
-import { useSearchFieldInput } from './useSearchFieldInput';
+import { useSearchCriterion } from './useSearchFieldInput';
 
 export interface SearchFieldTypeTravelWidgetProps {
   property: PropertyTravelTypeEntity;
@@ -12,7 +12,7 @@ export interface SearchFieldTypeTravelWidgetProps {
 
 /** The kind-of-trip field: the chosen kind; a tap opens a sheet listing every kind. */
 export function SearchFieldTypeTravelWidget({ property }: SearchFieldTypeTravelWidgetProps) {
-  const { cubit, input } = useSearchFieldInput();
+  const { cubit, value: travelType } = useSearchCriterion((input) => input.travelType);
   const [open, setOpen] = useState(false);
   const choose = (label: string) => {
     const travelType = property.travelTypes.find((candidate) => candidate.label === label);
@@ -22,7 +22,7 @@ export function SearchFieldTypeTravelWidget({ property }: SearchFieldTypeTravelW
   return (
     <>
       <SearchFieldWidget
-        text={input?.travelType?.label ?? ''}
+        text={travelType?.label ?? ''}
         hintText={property.label}
         keyboardType="none"
         showSuffix

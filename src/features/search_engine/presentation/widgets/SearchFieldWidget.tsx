@@ -77,14 +77,21 @@ export function SearchFieldWidget({
   const onChangeText = controller ? controller.onChangeText : setOwnText;
   const textStyle = [theme.textTheme.titleLarge, textColor ? { color: textColor } : null];
   const boxStyle = [styles.box, bordered ? styles.bordered : null];
+  // In a box that only takes taps, the box itself answers a tap on its pictures: they are drawn
+  // as plain pictures. Beside a text input, each picture answers taps of its own.
+  const tapOnly = keyboardType === 'none';
   const prefix = prefixAsset ? (
-    <Picture name={prefixAsset} onTap={onTap} style={styles.prefix} />
+    <Picture name={prefixAsset} onTap={tapOnly ? undefined : onTap} style={styles.prefix} />
   ) : null;
   const suffix = showSuffix ? (
-    <Picture name={suffixAsset ?? DEFAULT_SUFFIX_ASSET} onTap={onTap} style={styles.suffix} />
+    <Picture
+      name={suffixAsset ?? DEFAULT_SUFFIX_ASSET}
+      onTap={tapOnly ? undefined : onTap}
+      style={styles.suffix}
+    />
   ) : null;
 
-  if (keyboardType === 'none') {
+  if (tapOnly) {
     const shown = text ?? '';
     return (
       <Pressable
@@ -130,6 +137,16 @@ export function SearchFieldWidget({
 }
 
 function Picture(props: { name: string; onTap?: () => void; style: object }) {
+  if (!props.onTap) {
+    return (
+      <AppPicture
+        name={props.name}
+        width={PICTURE_SIZE}
+        height={PICTURE_SIZE}
+        style={props.style}
+      />
+    );
+  }
   return (
     <Pressable
       onPress={props.onTap}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { putPayload } from '@/core/navigation/routePayloads';
@@ -117,12 +117,17 @@ function EngineSuccessTabFields(props: {
   const current = tabs[index];
 
   // The fields of both tabs first (the top destinations search either), then the tab shown.
-  useEffect(() => {
+  // Before the tile is painted: the fields are drawn once, with the defaults the form publishes
+  // when it first shows the tab, rather than drawn with no criteria and then again.
+  useLayoutEffect(() => {
     for (const tab of tabs) cubit.saveDefaultField(tab.children, isFranceTab(tab));
   }, [tabs, cubit]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (current) cubit.showTab(isFranceTab(current));
   }, [current, cubit]);
+  // The form shows this tab (its criteria are the tab's): until then, in the drawing before the
+  // effects above, the fields are left out.
+  const formShowsTab = current !== undefined && shownTab === isFranceTab(current);
   // Then each tab's last search, once the device has answered.
   const tabFields = useMemo(
     () => tabs.map((tab) => ({ isFrance: isFranceTab(tab), fields: tab.children })),
@@ -170,7 +175,7 @@ function EngineSuccessTabFields(props: {
         })}
       </ScrollView>
       <AppGap spacing="regular" />
-      <EngineSuccessFields key={index} fields={fields} />
+      {formShowsTab ? <EngineSuccessFields key={index} fields={fields} /> : null}
       <AppGap spacing="regular" />
       <SearchButton
         buttonLabel={onglet?.boutonLabel}

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useStateHolder } from '@/core/state/useStateHolder';
 import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/SearchFieldCubit';
@@ -14,4 +16,23 @@ export function useSearchFieldInput(): {
   const cubit = useAppStateHolder(SearchFieldCubit);
   const state = useStateHolder(cubit);
   return { cubit, input: state.kind === 'input' ? state : undefined };
+}
+
+/**
+ * One criterion of the app-wide search form (undefined while a change is under way), redrawing
+ * only when that criterion changes: a field follows its own criterion, so that a change of the
+ * city does not draw the date, the duration and the kinds of housing again. `select` returns a
+ * part of the criteria as it is (a record the form keeps), never a new object.
+ */
+export function useSearchCriterion<T>(select: (input: SearchFieldInput) => T): {
+  cubit: SearchFieldCubit;
+  value: T | undefined;
+} {
+  const cubit = useAppStateHolder(SearchFieldCubit);
+  const snapshot = () => {
+    const state = cubit.state;
+    return state.kind === 'input' ? select(state) : undefined;
+  };
+  const value = useSyncExternalStore(cubit.subscribe, snapshot, snapshot);
+  return { cubit, value };
 }

@@ -1,4 +1,5 @@
 import { AppConstantsProdVelmora } from '@/core/constants/flavours';
+import { nextTask } from '@/core/utils/nextTask';
 import { OfflineFailure, ServerFailure, TimeoutFailure } from '@/core/error/Failure';
 import { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import { EngineOut } from '@/features/search_engine/domain/entities/EngineOut';
@@ -31,7 +32,9 @@ class FakeEngineRepository implements EngineRepository {
   /** Answers request number `index` (0 = the first one). */
   async answer(index: number, result: EngineOutResult): Promise<void> {
     this.pending[index](result);
-    // Lets the holder's continuation run.
+    // Lets the holder's continuation run: it publishes the answer in a later task.
+    await new Promise((resolve) => setImmediate(resolve));
+    await nextTask();
     await new Promise((resolve) => setImmediate(resolve));
   }
 }
