@@ -6,6 +6,7 @@ import { readPayload } from '@/core/navigation/routePayloads';
 import { buildAppTheme } from '@/core/theme/AppTheme';
 import { DestinationEntity } from '@/features/common/domain/entities/DestinationEntity';
 import { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
+import { GetDateFormatted } from '@/features/search_engine/domain/usecases/GetDateFormatted';
 import type { ProductsPagePayload } from '@/features/search_engine/presentation/productsPagePayload';
 
 import { renderWithProviders } from '@test/render';
@@ -265,5 +266,37 @@ describe('TravelSearchEngineWidget', () => {
     await settle();
     act(() => searchField.sendCitySearch(new EngineCityEntity(77, 'Brest')));
     expect(screen.getByText('Départ de Brest')).toBeTruthy();
+  });
+
+  describe('what each change draws (the date field formats its date once per drawing)', () => {
+    const dateDrawings = () => jest.spyOn(GetDateFormatted.prototype, 'execute');
+    afterEach(() => jest.restoreAllMocks());
+
+    it('the engine answer draws the fields once, already holding the tab defaults', async () => {
+      const drawn = dateDrawings();
+      await renderTile();
+      expect(drawn.mock.calls).toEqual([[IN_30_DAYS]]);
+      expect(screen.getByText('04/04/2025')).toBeTruthy();
+      expect(screen.getByText('1 semaine (7 nuits)')).toBeTruthy();
+      expect(screen.getByRole('checkbox', { name: 'Campings' })).toBeChecked();
+    });
+
+    it('a change of one criterion draws its own field only', async () => {
+      const { searchField } = await renderTile();
+      fireEvent.press(screen.getByRole('tab', { name: 'Étranger' }));
+      await settle();
+      const drawn = dateDrawings();
+
+      act(() => searchField.sendCitySearch(new EngineCityEntity(77, 'Brest')));
+      act(() => searchField.sendDestinationSearch(GRECE));
+      expect(screen.getByText('Départ de Brest')).toBeTruthy();
+      expect(screen.getByText('Grèce')).toBeTruthy();
+      expect(drawn).not.toHaveBeenCalled();
+
+      const june = new Date(2025, 5, 12, 10, 0);
+      act(() => searchField.sendDepartureDateSearch(june));
+      expect(drawn.mock.calls).toEqual([[june]]);
+      expect(screen.getByText('12/06/2025')).toBeTruthy();
+    });
   });
 });

@@ -23,7 +23,7 @@ export interface SearchFieldCityWidgetProps {
  */
 export function SearchFieldCityWidget({ property, withLabel }: SearchFieldCityWidgetProps) {
   const navigation = useAppNavigation();
-  // The chosen city, else the first top city; none while a change is under way.
+  // The chosen city, else the first top city.
   const { value: city } = useSearchCriterion((input) => input.city ?? property.topCities[0]);
   const prefix = withLabel ? property.label : COMPACT_CITY_PREFIX;
   // With no city to show at all (no top city), the hint is left to tell what the field is.

@@ -57,8 +57,7 @@ export function SearchFieldHousingTypeWidget({ housingTypes }: SearchFieldHousin
   const theme = useAppTheme();
   const { cubit, value: chosen } = useSearchCriterion((input) => input.housingTypes);
   const getHousingTypeIds = useService(GetHousingTypeIdsUseCase);
-  // While a change is under way, the criteria it leads to.
-  const checks = housingChecks(housingTypes, chosen ?? cubit.criteria.housingTypes);
+  const checks = housingChecks(housingTypes, chosen);
   const checkedCount = checks.filter(Boolean).length;
 
   const toggle = (index: number) => {

@@ -22,7 +22,7 @@ import { SearchFieldCubit } from '@/features/search_engine/presentation/cubit/Se
 
 import { EngineSuccessFields } from './EngineSuccessFields';
 import { ENGINE_TILE_COLOR, ENGINE_TILE_HEIGHT, ENGINE_TILE_PICTURE } from './engineTilePicture';
-import { useLastSearchesRestored, useSearchKept } from './searchHistory';
+import { LastSearchesRestored, useSearchKept } from './searchHistory';
 import { buildSearchParameters, productsPagePayload } from './searchRequest';
 
 /** The caption of a search button whose tab names none. */
@@ -128,12 +128,11 @@ function EngineSuccessTabFields(props: {
   // The form shows this tab (its criteria are the tab's): until then, in the drawing before the
   // effects above, the fields are left out.
   const formShowsTab = current !== undefined && shownTab === isFranceTab(current);
-  // Then each tab's last search, once the device has answered.
+  // Then each tab's last search, once the device has answered (LastSearchesRestored).
   const tabFields = useMemo(
     () => tabs.map((tab) => ({ isFrance: isFranceTab(tab), fields: tab.children })),
     [tabs],
   );
-  useLastSearchesRestored(tabFields);
 
   const selectTab = (tabIndex: number) => {
     if (tabIndex === index) return;
@@ -144,6 +143,7 @@ function EngineSuccessTabFields(props: {
   const fields = current?.children ?? [];
   return (
     <View style={styles.tile} testID="search-engine-tile">
+      <LastSearchesRestored tabs={tabFields} />
       <TilePicture uri={backgroundImage} />
       <ScrollView
         horizontal

@@ -35,8 +35,15 @@ export function useCriteriaDefaults(): CriteriaDefaults {
  * The form's tabs get the criteria of their last search, kept on the device, once the device
  * has answered (read from the device only: nothing is asked of the catalogue). The engine's
  * answer decides what is still valid (`restoredCriteria`); each tab gets them once per run.
+ * Drawn beside the form's fields and drawing nothing, so that the history's loading redraws
+ * this alone, not the tile.
  */
-export function useLastSearchesRestored(tabs: readonly EngineTabFields[]): void {
+export function LastSearchesRestored({ tabs }: { tabs: readonly EngineTabFields[] }): null {
+  useLastSearchesRestored(tabs);
+  return null;
+}
+
+function useLastSearchesRestored(tabs: readonly EngineTabFields[]): void {
   const history = useAppStateHolder(HistoryCubit);
   const searchField = useAppStateHolder(SearchFieldCubit);
   const loaded = useStateHolder(history).kind === 'loaded';

@@ -19,20 +19,19 @@ export function useSearchFieldInput(): {
 }
 
 /**
- * One criterion of the app-wide search form (undefined while a change is under way), redrawing
- * only when that criterion changes: a field follows its own criterion, so that a change of the
- * city does not draw the date, the duration and the kinds of housing again. `select` returns a
- * part of the criteria as it is (a record the form keeps), never a new object.
+ * One criterion of the app-wide search form, redrawing only when that criterion changes: a
+ * field follows its own criterion, so that a change of the city does not draw the date, the
+ * duration and the kinds of housing again. Read from the form's current criteria, which a
+ * change sets before it publishes anything (so the criterion does not flicker through the
+ * change's intermediate state). `select` returns a part of the criteria as it is (a record the
+ * form keeps), never a new object.
  */
 export function useSearchCriterion<T>(select: (input: SearchFieldInput) => T): {
   cubit: SearchFieldCubit;
-  value: T | undefined;
+  value: T;
 } {
   const cubit = useAppStateHolder(SearchFieldCubit);
-  const snapshot = () => {
-    const state = cubit.state;
-    return state.kind === 'input' ? select(state) : undefined;
-  };
+  const snapshot = () => select(cubit.criteria);
   const value = useSyncExternalStore(cubit.subscribe, snapshot, snapshot);
   return { cubit, value };
 }

@@ -22,7 +22,7 @@ import {
 /** An engine repository whose answers the test hands over, one per request, in any order. */
 class FakeEngineRepository implements EngineRepository {
   readonly requests: GetEngineInEntity[] = [];
-  private readonly pending: ((result: EngineOutResult) => void)[] = [];
+  readonly pending: ((result: EngineOutResult) => void)[] = [];
 
   getEngines(request: GetEngineInEntity): Promise<EngineOutResult> {
     this.requests.push(request);
@@ -127,6 +127,26 @@ describe('EngineCubit', () => {
     await repository.answer(1, EngineOutResult.success(new EngineOut([world])));
     await repository.answer(0, EngineOutResult.error(new ServerFailure()));
     expect(seen).toStrictEqual([new EngineLoading(), new EngineLoaded(undefined, [world])]);
+  });
+
+  it('publishes the answer in a task after the one that received it, unless superseded meanwhile', async () => {
+    const first = setUp();
+    void first.cubit.getEngineHomePage();
+    // The answer and every job queued behind it in the same task: not drawn yet.
+    first.repository.pending[0](EngineOutResult.success(engine));
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(first.seen).toStrictEqual([new EngineLoading()]);
+    await first.repository.answer(0, EngineOutResult.success(engine));
+    expect(first.cubit.state).toStrictEqual(new EngineLoaded('fond.jpg', [france, world]));
+
+    // A new load (or leaving the tile) between the answer and its task drops the answer.
+    const second = setUp();
+    void second.cubit.getEngineHomePage();
+    second.repository.pending[0](EngineOutResult.success(engine));
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    void second.cubit.getEngineHomePage();
+    await second.repository.answer(1, EngineOutResult.error(new ServerFailure()));
+    expect(second.seen).toStrictEqual([new EngineLoading(), new EngineError()]);
   });
 
   it('closed before the answer, publishes nothing more', async () => {
