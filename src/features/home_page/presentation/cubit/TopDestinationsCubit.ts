@@ -1,4 +1,5 @@
 import { StateHolder } from '@/core/state/StateHolder';
+import { nextTask } from '@/core/utils/nextTask';
 import type { GetTopDestinationsUseCase } from '@/features/home_page/domain/usecases/GetTopDestinationsUseCase';
 
 import {
@@ -12,7 +13,8 @@ import {
 /**
  * The top destinations of the home tab. It lives as long as the tab is shown and asks for the
  * destinations as soon as it is created; there is no other refresh. Of overlapping requests,
- * the latest one's answer is kept.
+ * the latest one's answer is kept. The answer is published in a task of its own, after the one
+ * that received and read it: the card's drawing is a task apart.
  */
 export class TopDestinationsCubit extends StateHolder<TopDestinationsState> {
   private readonly loads = this.latestRequest();
@@ -33,6 +35,8 @@ export class TopDestinationsCubit extends StateHolder<TopDestinationsState> {
     const request = this.loads.start();
     this.emit(new TopDestinationsLoading());
     const result = await this.getTopDestinationsUseCase.execute();
+    if (!request.isCurrent) return;
+    await nextTask();
     if (!request.isCurrent) return;
     this.emit(
       result.isSuccess

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppPicture } from '@/core/assets/AppPicture';
-import { AppGap } from '@/core/theme/AppGap';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
 import { removeDecimalIfNeeded, shownPrice } from '@/core/utils/formatting';
@@ -35,7 +34,6 @@ export function DestinationItemWidget({
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <AppPicture name="assets/arrow.svg" width={14} height={14} color={colorScheme.onSecondary} />
-      <AppGap spacing="semiSmall" />
       <Text style={[textTheme.titleLarge, styles.label]} numberOfLines={2}>
         {destination.label}
       </Text>
@@ -58,6 +56,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.semiSmall,
   },
   pressed: { backgroundColor: '#F2F8FE' },
-  label: { flex: 1 },
+  // The gap between the arrow and the label.
+  label: { flex: 1, marginLeft: Spacing.semiSmall },
   price: { flexDirection: 'row', alignItems: 'flex-start', marginLeft: Spacing.semiSmall },
 });

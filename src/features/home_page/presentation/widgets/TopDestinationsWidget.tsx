@@ -73,10 +73,10 @@ function TopDestinationListWidget({
   return (
     <View>
       {rows.map((destination, index) => (
-        <View key={`${destination.zoneId}-${index}`}>
+        <React.Fragment key={`${destination.zoneId}-${index}`}>
           {index > 0 ? <View style={styles.divider} /> : null}
           <DestinationItemWidget destination={destination} onPress={onPress} />
-        </View>
+        </React.Fragment>
       ))}
     </View>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppGap } from '@/core/theme/AppGap';
+import { Spacing } from '@/core/theme/Spacing';
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
 import { PropertyCityEntity } from '@/features/search_engine/domain/entities/PropertyCityEntity';
 import { PropertyDateEntity } from '@/features/search_engine/domain/entities/PropertyDateEntity';
@@ -29,16 +29,7 @@ export function EngineSuccessFields({ fields }: EngineSuccessFieldsProps) {
   const views = fields
     .map((field, index) => fieldView(field, index))
     .filter((view): view is React.ReactElement => view !== null);
-  return (
-    <View>
-      {views.map((view, index) => (
-        <React.Fragment key={view.key}>
-          {index > 0 ? <AppGap spacing="semiSmall" /> : null}
-          {view}
-        </React.Fragment>
-      ))}
-    </View>
-  );
+  return <View style={styles.column}>{views}</View>;
 }
 
 function fieldView(field: EngineElementEntity, index: number): React.ReactElement | null {
@@ -58,3 +49,8 @@ function fieldView(field: EngineElementEntity, index: number): React.ReactElemen
     return <SearchFieldHousingTypeWidget key={key} housingTypes={property.housingTypes} />;
   return null;
 }
+
+const styles = StyleSheet.create({
+  // A small gap between two fields.
+  column: { rowGap: Spacing.semiSmall },
+});

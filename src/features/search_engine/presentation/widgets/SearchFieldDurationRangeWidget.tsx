@@ -19,7 +19,8 @@ export interface SearchFieldDurationRangeWidgetProps {
 export function SearchFieldDurationRangeWidget({ property }: SearchFieldDurationRangeWidgetProps) {
   const { cubit, value: chosen } = useSearchCriterion((input) => input.durationRange);
   const getDefaultRange = useService(GetDefaultRangeUseCase);
-  const [open, setOpen] = useState(false);
+  // Undefined until first opened: the sheet is built on the first tap, then kept (it slides away).
+  const [open, setOpen] = useState<boolean | undefined>(undefined);
   const text = chosen?.label ?? getDefaultRange.execute(property)?.label ?? '';
   const offered = property.durationRanges.filter((range) => range.display);
   const choose = (label: string) => {
@@ -37,13 +38,15 @@ export function SearchFieldDurationRangeWidget({ property }: SearchFieldDuration
         onTap={() => setOpen(true)}
         testID="search-field-duration"
       />
-      <ModalBottomSheet
-        visible={open}
-        title={property.labelCalque ?? ''}
-        texts={offered.map((range) => range.label)}
-        onChosen={choose}
-        onClose={() => setOpen(false)}
-      />
+      {open !== undefined ? (
+        <ModalBottomSheet
+          visible={open}
+          title={property.labelCalque ?? ''}
+          texts={offered.map((range) => range.label)}
+          onChosen={choose}
+          onClose={() => setOpen(false)}
+        />
+      ) : null}
     </>
   );
 }

@@ -13,7 +13,8 @@ export interface SearchFieldTypeTravelWidgetProps {
 /** The kind-of-trip field: the chosen kind; a tap opens a sheet listing every kind. */
 export function SearchFieldTypeTravelWidget({ property }: SearchFieldTypeTravelWidgetProps) {
   const { cubit, value: travelType } = useSearchCriterion((input) => input.travelType);
-  const [open, setOpen] = useState(false);
+  // Undefined until first opened: the sheet is built on the first tap, then kept (it slides away).
+  const [open, setOpen] = useState<boolean | undefined>(undefined);
   const choose = (label: string) => {
     const travelType = property.travelTypes.find((candidate) => candidate.label === label);
     if (travelType) cubit.sendTravelTypeSearch(travelType);
@@ -29,13 +30,15 @@ export function SearchFieldTypeTravelWidget({ property }: SearchFieldTypeTravelW
         onTap={() => setOpen(true)}
         testID="search-field-travel-type"
       />
-      <ModalBottomSheet
-        visible={open}
-        title={property.label}
-        texts={property.travelTypes.map((travelType) => travelType.label)}
-        onChosen={choose}
-        onClose={() => setOpen(false)}
-      />
+      {open !== undefined ? (
+        <ModalBottomSheet
+          visible={open}
+          title={property.label}
+          texts={property.travelTypes.map((travelType) => travelType.label)}
+          onChosen={choose}
+          onClose={() => setOpen(false)}
+        />
+      ) : null}
     </>
   );
 }

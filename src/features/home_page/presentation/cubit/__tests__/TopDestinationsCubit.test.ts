@@ -1,5 +1,6 @@
 import { OfflineFailure, ServerFailure } from '@/core/error/Failure';
 import { AppConstantsProdVelmora } from '@/core/constants/flavours';
+import { nextTask } from '@/core/utils/nextTask';
 import { TopDestinationEntity } from '@/features/home_page/domain/entities/TopDestinationEntity';
 import { TopDestinationsEntity } from '@/features/home_page/domain/entities/TopDestinationsEntity';
 import { TopDestinationsResult } from '@/features/home_page/domain/entities/TopDestinationsResult';
@@ -25,7 +26,15 @@ class ControlledHomeRepository implements HomeRepository {
   }
   async answer(index: number, result: TopDestinationsResult): Promise<void> {
     this.pending[index](result);
+    // The holder publishes the answer in a later task.
     for (let i = 0; i < 5; i++) await Promise.resolve();
+    await nextTask();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  }
+  /** Gives the answer without letting a task pass: only the jobs queued behind it run. */
+  async answerInThisTask(index: number, result: TopDestinationsResult): Promise<void> {
+    this.pending[index](result);
+    for (let i = 0; i < 20; i++) await Promise.resolve();
   }
 }
 
@@ -74,6 +83,18 @@ describe('TopDestinationsCubit', () => {
     const { repository, seen } = setUp();
     await repository.answer(0, answer);
     expect(seen).toEqual([expected]);
+  });
+
+  it('publishes the answer in a task after the one that received it, unless asked again meanwhile', async () => {
+    const { repository, cubit, seen } = setUp();
+    await repository.answerInThisTask(0, TopDestinationsResult.success(topDestinations('Corse')));
+    expect(seen).toEqual([]);
+    // Asked again before that task: the first answer is dropped.
+    void cubit.retry();
+    await repository.answer(0, TopDestinationsResult.success(topDestinations('Corse')));
+    await repository.answer(1, TopDestinationsResult.success(topDestinations('Bretagne')));
+    // (Still loading when asked again: nothing new to publish until the answer.)
+    expect(seen).toEqual([new TopDestinationsLoaded(topDestinations('Bretagne'))]);
   });
 
   it.each([
