@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { putPayload } from '@/core/navigation/routePayloads';
@@ -64,9 +64,11 @@ export function TravelSearchEngineWidget({ engineCubit }: { engineCubit: EngineC
 
 /**
  * The tile's picture: the catalogue's when it names one, over the app's own until it has loaded
- * (the app's picture is the one the page's first frame drew in the same place).
+ * (the app's picture is the one the page's first frame drew in the same place). Drawn again only
+ * when its address changes, not with the tile's tabs and fields: on the web, each drawing of the
+ * picture measures its box, which makes the browser lay the page out at once.
  */
-function TilePicture({ uri }: { uri?: string }) {
+const TilePicture = memo(function TilePicture({ uri }: { uri?: string }) {
   return (
     <Image
       source={uri ? { uri } : ENGINE_TILE_PICTURE}
@@ -82,7 +84,7 @@ function TilePicture({ uri }: { uri?: string }) {
       accessibilityLabel=""
     />
   );
-}
+});
 
 function ongletOf(tab: EngineElementEntity | undefined): PropertyOngletEntity | undefined {
   return tab?.property instanceof PropertyOngletEntity ? tab.property : undefined;
