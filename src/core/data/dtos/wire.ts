@@ -39,6 +39,37 @@ export const bool = () => z.boolean();
 /** A list whose every element is read with `item`; one bad element fails the body. */
 export const list = <T extends z.ZodType>(item: T) => z.array(item);
 
+/**
+ * A long list of a large answer (an offer sheet's calendar months, its rental dates and prices):
+ * every element is checked by `item` on its own and kept as the body's own value, read as
+ * `list(item)` reads it. zod builds a copy of what it reads; through `list`, the copy of a long
+ * list lives until the whole body has been read, so that a copy larger than the collector's young
+ * space is copied again at each collection during the reading and kept in the old space. Checked
+ * one element at a time, each element's copy is dropped once it is checked, and the entities are
+ * built from the body itself: what lives while the body is read is the body and the entities.
+ *
+ * `item` reads a value into the same value (no default, no conversion inside: the types refuse
+ * a record whose output differs from its input). An element keeps the keys its record does not
+ * name, which its `toEntity` never reads; a JSON null is absent already (`readRecord`).
+ */
+export function checkedList<S extends z.ZodType>(
+  item: S & ReadsIntoItself<S>,
+): z.ZodType<z.output<S>[], z.input<S>[]> {
+  const element = z.unknown().check((payload) => {
+    const read = item.safeParse(payload.value, readOptions);
+    // Each issue as the element's own: the list and the keys above add their place to its path.
+    if (!read.success) payload.issues.push(...(read.error.issues as z.core.$ZodRawIssue[]));
+  });
+  return z.array(element) as unknown as z.ZodType<z.output<S>[], z.input<S>[]>;
+}
+
+/** Nothing for a schema whose output type is its input type; a type no schema has otherwise. */
+type ReadsIntoItself<S extends z.ZodType> = [z.input<S>] extends [z.output<S>]
+  ? [z.output<S>] extends [z.input<S>]
+    ? unknown
+    : 'a schema that reads a value into another'
+  : 'a schema that reads a value into another';
+
 export { parseServerDateStrict } from './strictServerDate';
 
 /** A text date in "dd/MM/yyyy", read as a local date at midnight. */
@@ -73,6 +104,9 @@ export class MappingError extends Error {
 export const LARGE_BODY_VALUES = 2000;
 const PLAIN_READ = { jitless: true } as const;
 
+/** How the body being read is read (`readRecord`), for the elements of a `checkedList`. */
+let readOptions: typeof PLAIN_READ | undefined;
+
 /** Whether a parsed JSON body holds at least `count` values (stops counting there). */
 export function holdsAtLeast(body: unknown, count: number): boolean {
   const pending: unknown[] = [body];
@@ -103,9 +137,14 @@ export function readRecord<S extends z.ZodType>(
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     throw new MappingError(recordName, 'the body is not a JSON object');
   nullsAsAbsent(body);
-  const parsed = holdsAtLeast(body, LARGE_BODY_VALUES)
-    ? schema.safeParse(body)
-    : schema.safeParse(body, PLAIN_READ);
+  const outer = readOptions;
+  readOptions = holdsAtLeast(body, LARGE_BODY_VALUES) ? undefined : PLAIN_READ;
+  let parsed: z.ZodSafeParseResult<z.output<S>>;
+  try {
+    parsed = schema.safeParse(body, readOptions);
+  } finally {
+    readOptions = outer;
+  }
   if (!parsed.success) throw new MappingError(recordName, parsed.error.message);
   return parsed.data;
 }

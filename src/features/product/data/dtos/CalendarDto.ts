@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { bool, int, list, opt, text } from '@/core/data/dtos/wire';
+import { bool, checkedList, int, list, opt, text } from '@/core/data/dtos/wire';
 import { CalendarEntity } from '@/features/product/domain/entities/CalendarEntity';
 
 import { DepartureMonthDtoSchema, toEntity as monthToEntity } from './DepartureMonthDto';
@@ -9,7 +9,7 @@ import { HolidayPeriodDtoSchema, toEntity as holidayPeriodToEntity } from './Hol
 /** The price calendar of a package offer ("calendrierV2"). */
 export const CalendarDtoSchema = z.object({
   offreId: opt(text()),
-  moisDepart: opt(list(DepartureMonthDtoSchema)),
+  moisDepart: opt(checkedList(DepartureMonthDtoSchema)),
   datesPeriodeVac: opt(list(HolidayPeriodDtoSchema)),
   boutonDevis: opt(bool()),
   boutonResa: opt(bool()),

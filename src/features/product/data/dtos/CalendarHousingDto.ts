@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { list, opt, text } from '@/core/data/dtos/wire';
+import { checkedList, opt, text } from '@/core/data/dtos/wire';
 import { CalendarHousingEntity } from '@/features/product/domain/entities/CalendarHousingEntity';
 
 import { CalendarPriceDtoSchema, toEntity as priceToEntity } from './CalendarPriceDto';
@@ -10,7 +10,7 @@ export const CalendarHousingDtoSchema = z.object({
   /** Matched with the selected housing option's "id". */
   title: opt(text()),
   description: opt(text()),
-  prices: opt(list(CalendarPriceDtoSchema)),
+  prices: opt(checkedList(CalendarPriceDtoSchema)),
 });
 
 export type CalendarHousingDto = z.output<typeof CalendarHousingDtoSchema>;

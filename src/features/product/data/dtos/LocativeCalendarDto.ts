@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { list, opt, text } from '@/core/data/dtos/wire';
+import { checkedList, list, opt, text } from '@/core/data/dtos/wire';
 import { LocativeCalendarEntity } from '@/features/product/domain/entities/LocativeCalendarEntity';
 
 import {
@@ -14,7 +14,7 @@ export const LocativeCalendarDtoSchema = z.object({
   /** The duration label of every rental stay. */
   duration: opt(text()),
   unavailableLabel: opt(text()),
-  departureDates: opt(list(CalendarDepartureDateDtoSchema)),
+  departureDates: opt(checkedList(CalendarDepartureDateDtoSchema)),
   housings: opt(list(CalendarHousingDtoSchema)),
 });
 
