@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import {
+  checkedList,
   holdsAtLeast,
   int,
   LARGE_BODY_VALUES,
@@ -104,5 +105,69 @@ describe('readRecord, small and large bodies alike', () => {
     const message = (error as MappingError).issues;
     expect(message).toContain(`"items",\n      ${count - 1},\n      "id"`);
     expect(message).toContain('not a dd/MM/yyyy date: 31/02/2027');
+  });
+});
+
+describe('checkedList: a long list read element by element, each kept as the body holds it', () => {
+  const Stay = z.object({
+    nuits: int(),
+    prix: opt(text()),
+    remise: opt(z.object({ pourcentage: opt(int()) })),
+  });
+  const Listed = z.object({ sejours: opt(list(Stay)), total: int() });
+  const Checked = z.object({ sejours: opt(checkedList(Stay)), total: int() });
+  const stays = (count: number, last: unknown) => [
+    ...Array.from({ length: count - 1 }, (_, i) => ({ nuits: 7, prix: `${600 + i}` })),
+    last,
+  ];
+
+  /** The outcome of a reading: the record read, or the issues of its failure. */
+  const outcome = (schema: z.ZodType, body: unknown) => {
+    try {
+      return { read: readRecord('Answer', schema, body) as unknown };
+    } catch (error) {
+      expect(error).toBeInstanceOf(MappingError);
+      return { issues: (error as MappingError).issues };
+    }
+  };
+
+  const CASES: [string, unknown, boolean][] = [
+    ['valid stays', { nuits: 4, prix: null, remise: { pourcentage: 20 } }, true],
+    ['a null element', null, false],
+    ['an element of another type', 'séjour', false],
+    ['a required key missing', { prix: '649' }, false],
+    ['a fraction deep inside an element', { nuits: 7, remise: { pourcentage: 2.5 } }, false],
+    ['a list in place of an element', [{ nuits: 7 }], false],
+  ];
+  describe.each([3, LARGE_BODY_VALUES])('%s stays', (count) => {
+    it.each(CASES)('reads or refuses %s as a list does', (_case, last, valid) => {
+      const body = () => ({ sejours: stays(count, last), total: count });
+      const listed = outcome(Listed, body());
+      expect(outcome(Checked, body())).toEqual(listed);
+      expect('read' in listed).toBe(valid);
+    });
+  });
+
+  it('names the place of a bad value inside an element, as a list does', () => {
+    const { issues } = outcome(Checked, {
+      sejours: stays(3, { nuits: 7, remise: { pourcentage: 2.5 } }),
+      total: 3,
+    });
+    expect(issues).toContain(`"sejours",\n      2,\n      "remise",\n      "pourcentage"`);
+  });
+
+  it('keeps the elements of the body itself, not copies of them', () => {
+    const body = { sejours: stays(3, { nuits: 4 }), total: 3 };
+    const elements = [...body.sejours];
+    const read = readRecord('Answer', Checked, body);
+    expect(read.sejours).toHaveLength(3);
+    read.sejours!.forEach((stay, i) => expect(stay).toBe(elements[i]));
+  });
+
+  it('refuses, by its type, a record that reads a value into another', () => {
+    // @ts-expect-error: a default is a value the body does not hold
+    checkedList(z.object({ nuits: optDefault(int(), 7) }));
+    // @ts-expect-error: a date read from its text
+    checkedList(z.object({ depart: opt(serverDate()) }));
   });
 });
