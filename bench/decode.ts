@@ -11,9 +11,15 @@
  * what its compiler and collector happened to do, so the benchmark makes several runs, each in a
  * process of its own, and prints the median of the runs with their spread.
  *
+ * The collector's time during the decode batches is counted too (V8's collections, as Node's
+ * performance entries report them), a read's share of it printed for the growth: a body whose
+ * reading leaves much alive when the young space fills is copied by the collections, which is
+ * where a large calendar's time grows faster than its size.
+ *
  * Settings: BENCH_RUNS (5 by default).
  */
 import { spawnSync } from 'node:child_process';
+import { PerformanceObserver } from 'node:perf_hooks';
 
 import { readRecord } from '@/core/data/dtos/wire';
 import { buildProductSheetBody } from '@/features/product/data/__tests__/fixtures';
@@ -46,6 +52,14 @@ interface Figures {
   parseMs: number;
   decodeMs: number;
   ratio: number;
+  /** The collector's milliseconds during the decode batches, per read. */
+  collectorMs: number;
+}
+
+/** When a case's decode batches ran, to count the collections that fell inside them. */
+interface DecodeWindows {
+  spans: [start: number, end: number][];
+  reads: number;
 }
 
 function median(values: number[]): number {
@@ -53,13 +67,15 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function timeBatch(run: () => void, times: number): number {
+function timeBatch(run: () => void, times: number, spans?: [number, number][]): number {
   const start = performance.now();
   for (let i = 0; i < times; i++) run();
-  return (performance.now() - start) / times;
+  const end = performance.now();
+  spans?.push([start, end]);
+  return (end - start) / times;
 }
 
-function measure(c: Case): Figures {
+function measure(c: Case, windows: DecodeWindows): Omit<Figures, 'collectorMs'> {
   const text = c.text();
   const decode = c.decode;
   const body: unknown = JSON.parse(text);
@@ -77,7 +93,8 @@ function measure(c: Case): Figures {
   const ratios: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     const p = timeBatch(parse, times);
-    const d = timeBatch(read, times);
+    const d = timeBatch(read, times, windows.spans);
+    windows.reads += times;
     parses.push(p);
     decodes.push(d);
     ratios.push(d / p);
@@ -127,18 +144,47 @@ interface RunFigures {
   growth: { small: Figures; large: Figures }[];
 }
 
-function runOnce(): RunFigures {
-  const measured = new Map<Case, Figures>();
-  const ratios = ratioCases.map((c) => {
-    const f = measure(c);
-    measured.set(c, f);
+/** The collector's milliseconds per read in each case's decode batches. */
+function collectorPerRead(collections: PerformanceEntry[], windows: DecodeWindows): number {
+  let ms = 0;
+  for (const gc of collections)
+    if (windows.spans.some(([start, end]) => gc.startTime >= start && gc.startTime < end))
+      ms += gc.duration;
+  return ms / windows.reads;
+}
+
+async function runOnce(): Promise<RunFigures> {
+  const observer = new PerformanceObserver(() => {});
+  observer.observe({ entryTypes: ['gc'] });
+  const windows = new Map<Case, DecodeWindows>();
+  const measured = new Map<Case, Omit<Figures, 'collectorMs'>>();
+  const measureOnce = (c: Case) => {
+    let f = measured.get(c);
+    if (!f) {
+      const w: DecodeWindows = { spans: [], reads: 0 };
+      windows.set(c, w);
+      f = measure(c, w);
+      measured.set(c, f);
+    }
     return f;
+  };
+  ratioCases.forEach(measureOnce);
+  growthCases.forEach(([, small, large]) => [small, large].forEach(measureOnce));
+  // Node hands the collections over in a later turn of its loop.
+  await new Promise((resolve) => setImmediate(resolve));
+  const collections = observer.takeRecords();
+  observer.disconnect();
+  const figuresOf = (c: Case): Figures => ({
+    ...measureOnce(c),
+    collectorMs: collectorPerRead(collections, windows.get(c)!),
   });
-  const growth = growthCases.map(([, small, large]) => ({
-    small: measured.get(small) ?? measure(small),
-    large: measure(large),
-  }));
-  return { ratios, growth };
+  return {
+    ratios: ratioCases.map(figuresOf),
+    growth: growthCases.map(([, small, large]) => ({
+      small: figuresOf(small),
+      large: figuresOf(large),
+    })),
+  };
 }
 
 const RUN_FLAG = 'BENCH_DECODE_ONE_RUN';
@@ -197,11 +243,15 @@ function main(): void {
         `${ms(mid((f) => f.growth[i].large.decodeMs)).trim()}  ×${growth.toFixed(1)}  (JSON.parse ×${parseGrowth.toFixed(1)}, ` +
         `ratio ${mid((f) => f.growth[i].large.ratio).toFixed(2)})  ${verdict(growth <= TARGET_GROWTH)}   runs ×${spread(all(growthOf), 1)}`,
     );
+    console.log(
+      `${''.padEnd(30)}the collector in a read: ${mid((f) => f.growth[i].small.collectorMs).toFixed(2)} ms → ` +
+        `${mid((f) => f.growth[i].large.collectorMs).toFixed(2)} ms`,
+    );
   });
 }
 
 if (process.env[RUN_FLAG]) {
-  process.stdout.write(JSON.stringify(runOnce()) + '\n');
+  void runOnce().then((figures) => process.stdout.write(JSON.stringify(figures) + '\n'));
 } else {
   main();
 }
