@@ -48,19 +48,87 @@ export const list = <T extends z.ZodType>(item: T) => z.array(item);
  * one element at a time, each element's copy is dropped once it is checked, and the entities are
  * built from the body itself: what lives while the body is read is the body and the entities.
  *
+ * Each element's JSON nulls are read as absent just before it is checked (`readRecord` leaves
+ * the elements of the checked lists its schema names to them): the element is read while its
+ * values are still in the processor's caches, where a large body read in passes one after the
+ * other is read again from memory at each pass.
+ *
  * `item` reads a value into the same value (no default, no conversion inside: the types refuse
  * a record whose output differs from its input). An element keeps the keys its record does not
- * name, which its `toEntity` never reads; a JSON null is absent already (`readRecord`).
+ * name, which its `toEntity` never reads.
  */
 export function checkedList<S extends z.ZodType>(
   item: S & ReadsIntoItself<S>,
 ): z.ZodType<z.output<S>[], z.input<S>[]> {
   const element = z.unknown().check((payload) => {
+    nullsAsAbsent(payload.value, checkedPlacesOf(item));
     const read = item.safeParse(payload.value, readOptions);
     // Each issue as the element's own: the list and the keys above add their place to its path.
     if (!read.success) payload.issues.push(...(read.error.issues as z.core.$ZodRawIssue[]));
   });
-  return z.array(element) as unknown as z.ZodType<z.output<S>[], z.input<S>[]>;
+  const checked = z.array(element);
+  CHECKED_LISTS.add(checked);
+  return checked as unknown as z.ZodType<z.output<S>[], z.input<S>[]>;
+}
+
+const CHECKED_LISTS = new WeakSet<z.ZodType>();
+
+/**
+ * Where a schema reads checked lists: under which keys (and in which lists' elements), down to
+ * each checked list. Undefined where it reads none.
+ */
+interface CheckedPlaces {
+  /** The value is a checked list: its elements are left to it. */
+  checked?: true;
+  keys?: Map<string, CheckedPlaces>;
+  elements?: CheckedPlaces;
+}
+
+const placesBySchema = new WeakMap<z.ZodType, CheckedPlaces | null>();
+
+/** The part of a schema's definition its checked lists are found through. */
+interface SchemaDef {
+  type: string;
+  shape?: Record<string, z.ZodType>;
+  innerType?: z.ZodType;
+  element?: z.ZodType;
+  in?: z.ZodType;
+}
+
+/** Where `schema` reads checked lists, found once per schema through its definition. */
+function checkedPlacesOf(schema: z.ZodType): CheckedPlaces | undefined {
+  let places = placesBySchema.get(schema);
+  if (places === undefined) {
+    places = findCheckedPlaces(schema) ?? null;
+    placesBySchema.set(schema, places);
+  }
+  return places ?? undefined;
+}
+
+function findCheckedPlaces(schema: z.ZodType): CheckedPlaces | undefined {
+  if (CHECKED_LISTS.has(schema)) return { checked: true };
+  const def = schema._zod.def as SchemaDef;
+  switch (def.type) {
+    case 'optional':
+      return def.innerType && checkedPlacesOf(def.innerType);
+    case 'pipe':
+      return def.in && checkedPlacesOf(def.in);
+    case 'array': {
+      const elements = def.element && checkedPlacesOf(def.element);
+      return elements && { elements };
+    }
+    case 'object': {
+      const keys = new Map<string, CheckedPlaces>();
+      for (const [key, value] of Object.entries(def.shape ?? {})) {
+        const below = checkedPlacesOf(value);
+        if (below) keys.set(key, below);
+      }
+      return keys.size > 0 ? { keys } : undefined;
+    }
+    default:
+      // Anything else (a lazy schema, a union…) has its values gone through by the body's pass.
+      return undefined;
+  }
 }
 
 /** Nothing for a schema whose output type is its input type; a type no schema has otherwise. */
@@ -136,7 +204,7 @@ export function readRecord<S extends z.ZodType>(
 ): z.output<S> {
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     throw new MappingError(recordName, 'the body is not a JSON object');
-  nullsAsAbsent(body);
+  nullsAsAbsent(body, checkedPlacesOf(schema));
   const outer = readOptions;
   readOptions = holdsAtLeast(body, LARGE_BODY_VALUES) ? undefined : PLAIN_READ;
   let parsed: z.ZodSafeParseResult<z.output<S>>;
@@ -155,24 +223,37 @@ export function readRecord<S extends z.ZodType>(
  * over the body rather than by a conversion in the schema of each optional key, which zod runs
  * as a step of its own for every value read (most of the time of a large answer, and most of the
  * garbage it leaves). The body is the one just parsed for this reading; read again, it reads the
- * same.
+ * same. The elements of the checked lists at `places` are left to those lists.
  */
-function nullsAsAbsent(body: unknown): void {
+function nullsAsAbsent(body: unknown, places: CheckedPlaces | undefined): void {
   // A list of values still to look into rather than a recursion: a body nested deeper than the
-  // call stack goes is read (or refused by its schema) the same way.
+  // call stack goes is read (or refused by its schema) the same way. Each value waits with the
+  // checked places below it (`atPlaces`, the same length).
   const pending: unknown[] = [body];
+  const atPlaces: (CheckedPlaces | undefined)[] = [places];
   while (pending.length > 0) {
     const value = pending.pop();
+    const at = atPlaces.pop();
     if (typeof value !== 'object' || value === null) continue;
     if (Array.isArray(value)) {
-      for (const item of value) if (typeof item === 'object' && item !== null) pending.push(item);
+      if (at?.checked) continue;
+      const below = at?.elements;
+      for (const item of value)
+        if (typeof item === 'object' && item !== null) {
+          pending.push(item);
+          atPlaces.push(below);
+        }
       continue;
     }
     const record = value as Record<string, unknown>;
+    const keys = at?.keys;
     for (const key in record) {
       const child = record[key];
       if (child === null) record[key] = undefined;
-      else if (typeof child === 'object') pending.push(child);
+      else if (typeof child === 'object') {
+        pending.push(child);
+        atPlaces.push(keys?.get(key));
+      }
     }
   }
 }

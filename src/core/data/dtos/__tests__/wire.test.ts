@@ -109,16 +109,30 @@ describe('readRecord, small and large bodies alike', () => {
 });
 
 describe('checkedList: a long list read element by element, each kept as the body holds it', () => {
-  const Stay = z.object({
-    nuits: int(),
-    prix: opt(text()),
-    remise: opt(z.object({ pourcentage: opt(int()) })),
+  const stay = <L extends typeof list>(listOf: L) =>
+    z.object({
+      nuits: int(),
+      prix: opt(text()),
+      remise: opt(z.object({ pourcentage: opt(int()) })),
+      options: opt(listOf(z.object({ nom: opt(text()) }))),
+    });
+  const Stay = stay(checkedList as typeof list);
+  // The same records read through lists only, and through checked lists, one inside another and
+  // one inside a list's elements.
+  const Listed = z.object({
+    sejours: opt(list(stay(list))),
+    groupes: opt(list(z.object({ sejours: opt(list(stay(list))) }))),
+    total: int(),
   });
-  const Listed = z.object({ sejours: opt(list(Stay)), total: int() });
-  const Checked = z.object({ sejours: opt(checkedList(Stay)), total: int() });
+  const Checked = z.object({
+    sejours: opt(checkedList(Stay)),
+    groupes: opt(list(z.object({ sejours: opt(checkedList(Stay)) }))),
+    total: int(),
+  });
+  // A reading turns the body's nulls into absent values: each body its own copy of `last`.
   const stays = (count: number, last: unknown) => [
     ...Array.from({ length: count - 1 }, (_, i) => ({ nuits: 7, prix: `${600 + i}` })),
-    last,
+    structuredClone(last),
   ];
 
   /** The outcome of a reading: the record read, or the issues of its failure. */
@@ -132,7 +146,10 @@ describe('checkedList: a long list read element by element, each kept as the bod
   };
 
   const CASES: [string, unknown, boolean][] = [
-    ['valid stays', { nuits: 4, prix: null, remise: { pourcentage: 20 } }, true],
+    ['valid stays', { nuits: 4, prix: '649', remise: { pourcentage: 20 } }, true],
+    ['nulls inside an element', { nuits: 4, prix: null, remise: { pourcentage: null } }, true],
+    ['nulls in an element of a checked list inside', { nuits: 4, options: [{ nom: null }] }, true],
+    ['a null element of a checked list inside', { nuits: 4, options: [null] }, false],
     ['a null element', null, false],
     ['an element of another type', 'séjour', false],
     ['a required key missing', { prix: '649' }, false],
@@ -141,10 +158,15 @@ describe('checkedList: a long list read element by element, each kept as the bod
   ];
   describe.each([3, LARGE_BODY_VALUES])('%s stays', (count) => {
     it.each(CASES)('reads or refuses %s as a list does', (_case, last, valid) => {
-      const body = () => ({ sejours: stays(count, last), total: count });
-      const listed = outcome(Listed, body());
-      expect(outcome(Checked, body())).toEqual(listed);
-      expect('read' in listed).toBe(valid);
+      const bodies = [
+        () => ({ sejours: stays(count, last), total: count }),
+        () => ({ groupes: [{ sejours: null }, { sejours: stays(count, last) }], total: count }),
+      ];
+      for (const body of bodies) {
+        const listed = outcome(Listed, body());
+        expect(outcome(Checked, body())).toEqual(listed);
+        expect('read' in listed).toBe(valid);
+      }
     });
   });
 
