@@ -99,6 +99,9 @@ interface SchemaDef {
 function checkedPlacesOf(schema: z.ZodType): CheckedPlaces | undefined {
   let places = placesBySchema.get(schema);
   if (places === undefined) {
+    // None while it is looked into: a schema met again inside itself (a recursive record) adds
+    // nothing, and its values are gone through by the body's pass.
+    placesBySchema.set(schema, null);
     places = findCheckedPlaces(schema) ?? null;
     placesBySchema.set(schema, places);
   }

@@ -193,3 +193,24 @@ describe('checkedList: a long list read element by element, each kept as the bod
     checkedList(z.object({ depart: opt(serverDate()) }));
   });
 });
+
+describe('readRecord with a recursive record', () => {
+  interface Zone {
+    nom?: string;
+    zones?: Zone[];
+  }
+  const ZoneSchema: z.ZodType<Zone> = z.object({
+    nom: opt(text()),
+    get zones() {
+      return opt(list(ZoneSchema));
+    },
+  });
+
+  it('reads the nulls of its nested records as absent', () => {
+    const body = { nom: 'Europe', zones: [{ nom: null, zones: [{ nom: 'Crète', zones: null }] }] };
+    expect(readRecord('Zone', ZoneSchema, body)).toEqual({
+      nom: 'Europe',
+      zones: [{ nom: undefined, zones: [{ nom: 'Crète', zones: undefined }] }],
+    });
+  });
+});
