@@ -6,7 +6,10 @@
  * page; the figure is the median over the runs. Figures only: nothing here fails on a slow run.
  *
  * Run with `npm run bench:first-card` (`npm run bench` runs it after the decode benchmark).
- * Settings: CHROMIUM_PATH (else `chromium` on PATH), BENCH_RUNS (9 by default).
+ * Settings: CHROMIUM_PATH (else `chromium` on PATH), BENCH_RUNS (9 by default),
+ * BENCH_COMPARE_DIST (a folder holding another web build, for example main's copied aside: both
+ * builds are served side by side and their runs interleaved, so that the machine's load falls on
+ * both alike; the figures of each are printed).
  */
 import path from 'node:path';
 
@@ -84,20 +87,40 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+interface Measured {
+  label: string;
+  distDir: string;
+  timings: Timing[];
+}
+
 async function main(): Promise<void> {
   await ensureWebBuild({ root: ROOT, distDir: DIST_DIR });
-  const server = await createStandInServer({ port: 0, distDir: DIST_DIR, log: () => {} });
-  const timings: Timing[] = [];
-  try {
-    for (let run = 0; run < RUNS; run++) timings.push(await runOnce(server.url));
-  } finally {
-    await server.close();
+  const compared = process.env.BENCH_COMPARE_DIST;
+  const builds: Measured[] = [{ label: 'this build', distDir: DIST_DIR, timings: [] }];
+  if (compared) {
+    builds.unshift({ label: `compared build (${compared})`, distDir: compared, timings: [] });
   }
+  const servers = await Promise.all(
+    builds.map((build) => createStandInServer({ port: 0, distDir: build.distDir, log: () => {} })),
+  );
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      for (const [index, build] of builds.entries()) {
+        build.timings.push(await runOnce(servers[index].url));
+      }
+    }
+  } finally {
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  for (const build of builds) report(build, builds.length > 1);
+}
+
+function report({ label, timings }: Measured, named: boolean): void {
   const toCard = timings.map((t) => t.answerToCardMs);
   const result = median(toCard);
   const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
   console.log(
-    `\nFirst result card after the search answer, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} runs`,
+    `\nFirst result card after the search answer, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} runs${named ? `: ${label}` : ''}`,
   );
   console.log(
     `answer → first card drawn  ${fmt(result).padStart(7)}  (target ≤ ${TARGET_MS} ms: ${result <= TARGET_MS ? 'meets target' : 'MISSES target'})`,
