@@ -10,6 +10,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { AppPicture } from '@/core/assets/AppPicture';
@@ -19,6 +20,9 @@ import type { MultimediaEntity } from '@/features/common/domain/entities/Multime
 import { sliderArrows } from './productCardTexts';
 
 export const MEDIA_SLIDER_HEIGHT = 250;
+/** An arrow: its picture of 32 and a padding of 4, centred on the slider's height. */
+const ARROW_BOX = 40;
+const isWeb = Platform.OS === 'web';
 /** The arrows move to the next page with an ease curve over 600 ms. */
 const PAGE_ANIMATION_MS = 600;
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -108,6 +112,7 @@ export function MediaSliderWidget({
   );
 
   const arrows = sliderArrows(index, urls.length);
+  const pageWidth = isWeb ? [{ width: width || 1 }, webSnap.page] : { width: width || 1 };
   const badge = themeFlagToSvgAsset(themeFlag);
   const topSeller = isQuenta ? 'assets/quenta_loves.svg' : 'assets/top_sell.svg';
 
@@ -120,11 +125,14 @@ export function MediaSliderWidget({
       <ScrollView
         ref={scrollRef}
         horizontal
-        pagingEnabled={!animating}
+        // On the web the strip snaps to its pages by its own style (below): the toolkit's paging
+        // would wrap each page in a box of its own, and take the boxes away while the arrows
+        // move it (drawing every page again).
+        pagingEnabled={!isWeb && !animating}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, isWeb && !animating ? webSnap.strip : null]}
         // On the sheet the pictures are not pressable: the strip itself takes the keyboard focus
         // so that it can be scrolled with the arrow keys. (A card's strip lies inside the card's
         // button, which takes the focus.)
@@ -134,14 +142,14 @@ export function MediaSliderWidget({
           // A page away from the one shown is an empty box of its width until the strip comes
           // near it (a card draws the pages beside the one shown, not one per picture).
           Math.abs(page - index) > 1 ? (
-            <View key={page} style={[styles.page, { width: width || 1 }]} />
+            <View key={page} style={[styles.page, pageWidth]} />
           ) : (
             <Pressable
               key={page}
               accessible={false}
               disabled={!onPressPicture}
               onPress={onPressPicture}
-              style={[styles.page, { width: width || 1 }]}
+              style={[styles.page, pageWidth]}
             >
               {width > 0 ? (
                 <>
@@ -188,34 +196,30 @@ export function MediaSliderWidget({
       {urls.length === 0 && badge ? (
         <AppPicture name={badge} width={100} height={30} style={styles.themeBadge} />
       ) : null}
-      <View style={styles.arrowRow} pointerEvents="box-none">
-        {arrows.left ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Photo précédente"
-            onPress={() => goTo(index - 1)}
-            hitSlop={12}
-            style={styles.arrow}
-            testID="slider-arrow-left"
-          >
-            <AppPicture name="assets/arrow_left_circle.svg" width={32} height={32} />
-          </Pressable>
-        ) : (
-          <View />
-        )}
-        {arrows.right ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Photo suivante"
-            onPress={() => goTo(index + 1)}
-            hitSlop={12}
-            style={styles.arrow}
-            testID="slider-arrow-right"
-          >
-            <AppPicture name="assets/arrow_right_circle.svg" width={32} height={32} />
-          </Pressable>
-        ) : null}
-      </View>
+      {arrows.left ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Photo précédente"
+          onPress={() => goTo(index - 1)}
+          hitSlop={12}
+          style={[styles.arrow, styles.arrowLeft]}
+          testID="slider-arrow-left"
+        >
+          <AppPicture name="assets/arrow_left_circle.svg" width={32} height={32} />
+        </Pressable>
+      ) : null}
+      {arrows.right ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Photo suivante"
+          onPress={() => goTo(index + 1)}
+          hitSlop={12}
+          style={[styles.arrow, styles.arrowRight]}
+          testID="slider-arrow-right"
+        >
+          <AppPicture name="assets/arrow_right_circle.svg" width={32} height={32} />
+        </Pressable>
+      ) : null}
       {isSheetMode && renderMapButton ? renderMapButton(multimedia) : null}
     </View>
   );
@@ -228,16 +232,13 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: MEDIA_SLIDER_HEIGHT },
   themeBadge: { position: 'absolute', top: 10, right: 10 },
   topSeller: { position: 'absolute', top: 10, left: 10 },
-  arrowRow: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-  },
-  arrow: { padding: 4 },
+  arrow: { position: 'absolute', top: (MEDIA_SLIDER_HEIGHT - ARROW_BOX) / 2, padding: 4 },
+  arrowLeft: { left: 8 },
+  arrowRight: { right: 8 },
+});
+
+// The browser's own snapping (web only): the strip stops on a page's start.
+const webSnap = StyleSheet.create({
+  strip: { scrollSnapType: 'x mandatory' } as ViewStyle,
+  page: { scrollSnapAlign: 'start' } as ViewStyle,
 });
