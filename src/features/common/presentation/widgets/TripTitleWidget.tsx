@@ -26,7 +26,6 @@ export function TripTitleWidget({
 }: TripTitleWidgetProps) {
   const starColor = isQuenta ? '#E22518' : '#FF5F47';
   const starSize = isLargeStar ? 16 : 13;
-  const raise = isLargeStar ? 2 : 4;
   const titleFont = isQuenta ? styles.titleSister : styles.titleMain;
   const subtitleFont = isQuenta ? styles.subtitleSister : styles.subtitleMain;
   return (
@@ -43,7 +42,7 @@ export function TripTitleWidget({
               width={starSize}
               height={starSize}
               color={starColor}
-              style={{ transform: [{ translateY: -raise }] }}
+              style={isLargeStar ? styles.largeStarRaise : styles.starRaise}
             />
           </View>
         ) : null}
@@ -58,6 +57,8 @@ export function TripTitleWidget({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-end' },
   title: { flexShrink: 1 },
+  largeStarRaise: { transform: [{ translateY: -2 }] },
+  starRaise: { transform: [{ translateY: -4 }] },
   comfort: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   titleMain: { fontFamily: 'Arial', fontSize: 17, fontWeight: '700', color: '#242D44' },
   titleSister: { fontFamily: 'Roboto-Medium', fontSize: 16, fontWeight: '700', color: '#27343E' },

@@ -75,7 +75,7 @@ export function PriceWidget({
   const ribbonSignSize = (type.ribbonValue.fontSize ?? 20) * 0.6;
   return (
     <View style={styles.row}>
-      <View style={[styles.cancellation, { flex: 17 }]}>
+      <View style={styles.cancellation}>
         {isCancelable ? (
           <AppPicture
             name={isQuenta ? 'assets/cancelable_quenta.svg' : 'assets/cancelable_vlmr.svg'}
@@ -86,7 +86,7 @@ export function PriceWidget({
         ) : null}
       </View>
       <View style={styles.spacer} />
-      <View style={[styles.priceColumn, { flex: 16 }]} testID="result-card-price">
+      <View style={styles.priceColumn} testID="result-card-price">
         {price !== undefined ? (
           // Never cut: beside both badges on a narrow card, "dès" goes above the price, and
           // the unit below onto a second line.
@@ -107,7 +107,7 @@ export function PriceWidget({
           <View style={styles.spacer} />
           <View
             testID="reduction-ribbon"
-            style={[styles.ribbon, { flex: 11, backgroundColor: type.ribbonColor }]}
+            style={[styles.ribbon, { backgroundColor: type.ribbonColor }]}
           >
             <Text style={type.ribbonLabel}>jusqu&apos;à</Text>
             <Text style={type.ribbonValue} numberOfLines={1}>
@@ -123,12 +123,13 @@ export function PriceWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  cancellation: { alignItems: 'flex-start', justifyContent: 'center' },
+  cancellation: { flex: 17, alignItems: 'flex-start', justifyContent: 'center' },
   spacer: { flex: 1 },
-  priceColumn: { alignItems: 'flex-end' },
+  priceColumn: { flex: 16, alignItems: 'flex-end' },
   priceLine: { textAlign: 'right' },
   right: { textAlign: 'right' },
   ribbon: {
+    flex: 11,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 6,
