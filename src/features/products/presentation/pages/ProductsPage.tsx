@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { CommonRegularPage } from '@/core/presentation/pages/CommonRegularPage';
 import { CenteredGenericErrorWidget } from '@/core/presentation/widgets/CenteredGenericErrorWidget';
 import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
+import { NearScrollRoot } from '@/core/presentation/widgets/MountWhenNear';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useStateHolder } from '@/core/state/useStateHolder';
 import { useAppTheme } from '@/core/theme/AppTheme';
@@ -51,6 +52,12 @@ import { isMapButtonShown, setSearchSort } from './resultsScreenRules';
 
 /** The header band is a title bar high, below the status bar. */
 const BAND_HEIGHT = 56;
+
+/**
+ * The cards the answer draws: the two of the first screen. The second one shows its pictures
+ * there, its texts lying below: they are drawn in a task of their own, once it has been painted.
+ */
+const FIRST_DRAWN_CARDS = 2;
 
 /** The results of a search, one card per offer; opened with a `ProductsPagePayload`. */
 export function ProductsPage({
@@ -207,6 +214,14 @@ function ResultsArea({ parameters }: { parameters: SearchParameters }) {
   const tracking = useService(TrackingUtils);
   const productsCubit = useAppStateHolder(ProductsCubit);
   const state = useStateHolder(productsCubit);
+  const listRef = useRef<FlatList<SearchItemEntity>>(null);
+  // In a browser, the list's scrolling element: the texts held back are drawn as they come near it.
+  const scrollRoot = useCallback(() => {
+    const node = (
+      listRef.current as unknown as { getScrollableNode?: () => unknown } | null
+    )?.getScrollableNode?.();
+    return typeof Element !== 'undefined' && node instanceof Element ? node : null;
+  }, []);
 
   // Each drawing of loaded results is reported as a result-list page view.
   useEffect(() => {
@@ -230,13 +245,15 @@ function ResultsArea({ parameters }: { parameters: SearchParameters }) {
   const departureDate = parameters.departureDate;
   const list = (
     <FlatList
+      ref={listRef}
       data={state.items}
       keyExtractor={keyOf}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <CardProductWidget
           item={item}
           configuration={configuration}
           departureDate={departureDate}
+          detailsLater={index > 0 && index < FIRST_DRAWN_CARDS}
         />
       )}
       ItemSeparatorComponent={Separator}
@@ -244,7 +261,7 @@ function ResultsArea({ parameters }: { parameters: SearchParameters }) {
       showsVerticalScrollIndicator
       // Up to 200 cards: only those near the screen are mounted. The answer draws the two the
       // first screen shows; the next ones come one per batch, each in a short task of its own.
-      initialNumToRender={2}
+      initialNumToRender={FIRST_DRAWN_CARDS}
       maxToRenderPerBatch={1}
       windowSize={5}
       removeClippedSubviews
@@ -252,16 +269,21 @@ function ResultsArea({ parameters }: { parameters: SearchParameters }) {
     />
   );
   // The copy kept on the device, the catalogue being out of reach: said above the list.
-  if (state.keptAt === undefined) return list;
   return (
-    <View style={styles.keptList}>
-      <RetryBanner
-        text={offlineBannerText(state.keptAt)}
-        onRetry={() => void productsCubit.retry()}
-        testID="offline-banner"
-      />
-      {list}
-    </View>
+    <NearScrollRoot.Provider value={scrollRoot}>
+      {state.keptAt === undefined ? (
+        list
+      ) : (
+        <View style={styles.keptList}>
+          <RetryBanner
+            text={offlineBannerText(state.keptAt)}
+            onRetry={() => void productsCubit.retry()}
+            testID="offline-banner"
+          />
+          {list}
+        </View>
+      )}
+    </NearScrollRoot.Provider>
   );
 }
 

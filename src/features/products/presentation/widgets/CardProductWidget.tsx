@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppConstants } from '@/core/constants/AppConstants';
+import { MountWhenNear } from '@/core/presentation/widgets/MountWhenNear';
 import { Spacing } from '@/core/theme/Spacing';
 import { HeartButton, PriceChangeBadge } from '@/features/favourites/ui';
 import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
@@ -19,28 +20,30 @@ export interface CardProductWidgetProps {
   configuration: AppConstants;
   /** The search's departure date; the sheet opens on the default date without one. */
   departureDate: Date | undefined;
+  /**
+   * The card's pictures are drawn at once and its texts once near the screen or the thread is
+   * idle: for a card of the list's first drawing whose texts lie below the first screen.
+   */
+  detailsLater?: boolean;
 }
 
+/** About the height of a card's texts at a phone's width, held by their place until drawn. */
+export const CARD_DETAILS_PLACEHOLDER_HEIGHT = 238;
+
 /** One offer of the results list; a tap anywhere on it opens its sheet. */
-function CardProduct({ item, configuration, departureDate }: CardProductWidgetProps) {
+function CardProduct({
+  item,
+  configuration,
+  departureDate,
+  detailsLater = false,
+}: CardProductWidgetProps) {
   const openProductSheet = useOpenProductSheet();
   const isQuenta = configuration.isQuenta;
   const title = item.logement?.titre ?? '';
   const open = () => openProductSheet(item.offreId, departureDate);
   const favourite = resultFavourite(item, departureDate);
-  return (
-    <View style={styles.card} testID="result-card">
-      <View>
-        <MediaSliderWidget
-          urls={(item.mediasResolutions ?? []).map((media) => media.imageUrlPetite)}
-          themeFlag={item.themeFlag}
-          isQuenta={isQuenta}
-          isTopSeller={item.cpCoeurFlag ?? false}
-          isSheetMode={false}
-          onPressPicture={item.offreId ? open : undefined}
-        />
-        {favourite ? <HeartButton offer={favourite} style={styles.heart} /> : null}
-      </View>
+  const details = (
+    <>
       <PriceChangeBadge offerId={item.offreId} style={styles.priceChange} />
       <Pressable
         accessibilityRole="button"
@@ -87,6 +90,26 @@ function CardProduct({ item, configuration, departureDate }: CardProductWidgetPr
           />
         </View>
       </Pressable>
+    </>
+  );
+  return (
+    <View style={styles.card} testID="result-card">
+      <View>
+        <MediaSliderWidget
+          urls={(item.mediasResolutions ?? []).map((media) => media.imageUrlPetite)}
+          themeFlag={item.themeFlag}
+          isQuenta={isQuenta}
+          isTopSeller={item.cpCoeurFlag ?? false}
+          isSheetMode={false}
+          onPressPicture={item.offreId ? open : undefined}
+        />
+        {favourite ? <HeartButton offer={favourite} style={styles.heart} /> : null}
+      </View>
+      {detailsLater ? (
+        <MountWhenNear placeholderHeight={CARD_DETAILS_PLACEHOLDER_HEIGHT}>{details}</MountWhenNear>
+      ) : (
+        details
+      )}
     </View>
   );
 }
