@@ -195,3 +195,40 @@ test('while the search answer is held the results show the turning arc, then the
     );
   expect(errors).toEqual([]);
 });
+
+test('a result card: its pictures move page by page and a swipe stops on a page; the second card shows its own texts', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto('/');
+  const search = page.waitForResponse(isSearch());
+  await page
+    .getByTestId('search-engine-tile')
+    .getByRole('button', { name: 'Trouver mon séjour' })
+    .click();
+  const body = (await (await search).json()) as SearchBody;
+  const cards = page.getByTestId('result-card');
+
+  // The second card's texts are those of the answer's second offer.
+  const second = body.items?.[1]?.logement?.titre ?? '';
+  expect(second).not.toBe('');
+  await expect(cards.nth(1).getByRole('button', { name: `Voir l'offre ${second}` })).toBeVisible();
+  await expect(cards.nth(1).getByText(/^\d+ nuits - prix\//)).toBeVisible();
+
+  // The first card's strip of pictures: its scrolling box and the width of a page.
+  const strip = cards.first().getByTestId('media-slider').locator('> div').first();
+  const position = () => strip.evaluate((box) => ({ left: box.scrollLeft, page: box.clientWidth }));
+  const { page: width } = await position();
+  expect(width).toBeGreaterThan(200);
+
+  await cards.first().getByRole('button', { name: 'Photo suivante' }).click();
+  await expect.poll(async () => (await position()).left).toBe(width);
+  await expect(cards.first().getByRole('button', { name: 'Photo précédente' })).toBeVisible();
+
+  // Swiped by two thirds of a page, the strip comes to rest on the next page.
+  const box = (await strip.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 60);
+  await page.mouse.wheel(Math.round((width * 2) / 3), 0);
+  await expect.poll(async () => (await position()).left).toBe(width * 2);
+  expect(errors).toEqual([]);
+});

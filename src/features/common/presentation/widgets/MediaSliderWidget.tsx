@@ -138,57 +138,57 @@ export function MediaSliderWidget({
         // button, which takes the focus.)
         focusable={Platform.OS === 'web' && isSheetMode}
       >
-        {urls.map((url, page) =>
-          // A page away from the one shown is an empty box of its width until the strip comes
-          // near it (a card draws the pages beside the one shown, not one per picture).
-          Math.abs(page - index) > 1 ? (
-            <View key={page} style={[styles.page, pageWidth]} />
-          ) : (
-            <Pressable
-              key={page}
-              accessible={false}
-              disabled={!onPressPicture}
-              onPress={onPressPicture}
-              style={[styles.page, pageWidth]}
-            >
-              {width > 0 ? (
-                <>
-                  {url ? (
-                    <Image
-                      source={{ uri: url }}
-                      style={styles.picture}
-                      contentFit="cover"
-                      // The sheet's first picture is the largest of its screen: fetched at once,
-                      // ahead of the others.
-                      loading={isSheetMode && page === 0 ? 'eager' : 'lazy'}
-                      priority={isSheetMode && page === 0 ? 'high' : 'normal'}
-                      recyclingKey={url}
-                      accessibilityLabel={`Photo ${page + 1} sur ${urls.length}`}
-                    />
-                  ) : null}
-                  {badge ? (
-                    <AppPicture
-                      name={badge}
-                      width={100}
-                      height={30}
-                      style={styles.themeBadge}
-                      accessibilityLabel="Thème de l'offre"
-                    />
-                  ) : null}
-                  {isTopSeller ? (
-                    <AppPicture
-                      name={topSeller}
-                      width={96}
-                      height={28}
-                      style={styles.topSeller}
-                      accessibilityLabel={isQuenta ? 'Quenta aime' : 'Top ventes'}
-                    />
-                  ) : null}
-                </>
-              ) : null}
-            </Pressable>
-          ),
-        )}
+        {urls.map((url, page) => (
+          // Each page keeps its box while the strip moves (the browser snaps to these boxes). A
+          // page away from the one shown stays empty until the strip comes near it (a card draws
+          // the pages beside the one shown, not one per picture).
+          <View key={page} style={[styles.page, pageWidth]}>
+            {Math.abs(page - index) > 1 ? null : (
+              <Pressable
+                accessible={false}
+                disabled={!onPressPicture}
+                onPress={onPressPicture}
+                style={StyleSheet.absoluteFill}
+              >
+                {width > 0 ? (
+                  <>
+                    {url ? (
+                      <Image
+                        source={{ uri: url }}
+                        style={styles.picture}
+                        contentFit="cover"
+                        // The sheet's first picture is the largest of its screen: fetched at
+                        // once, ahead of the others.
+                        loading={isSheetMode && page === 0 ? 'eager' : 'lazy'}
+                        priority={isSheetMode && page === 0 ? 'high' : 'normal'}
+                        recyclingKey={url}
+                        accessibilityLabel={`Photo ${page + 1} sur ${urls.length}`}
+                      />
+                    ) : null}
+                    {badge ? (
+                      <AppPicture
+                        name={badge}
+                        width={100}
+                        height={30}
+                        style={styles.themeBadge}
+                        accessibilityLabel="Thème de l'offre"
+                      />
+                    ) : null}
+                    {isTopSeller ? (
+                      <AppPicture
+                        name={topSeller}
+                        width={96}
+                        height={28}
+                        style={styles.topSeller}
+                        accessibilityLabel={isQuenta ? 'Quenta aime' : 'Top ventes'}
+                      />
+                    ) : null}
+                  </>
+                ) : null}
+              </Pressable>
+            )}
+          </View>
+        ))}
       </ScrollView>
       {urls.length === 0 && isTopSeller ? (
         <AppPicture name={topSeller} width={96} height={28} style={styles.topSeller} />
