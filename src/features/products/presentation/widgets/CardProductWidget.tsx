@@ -28,7 +28,7 @@ export interface CardProductWidgetProps {
 }
 
 /** About the height of a card's texts at a phone's width, held by their place until drawn. */
-export const CARD_DETAILS_PLACEHOLDER_HEIGHT = 238;
+const CARD_DETAILS_PLACEHOLDER_HEIGHT = 238;
 
 /** One offer of the results list; a tap anywhere on it opens its sheet. */
 function CardProduct({
