@@ -196,18 +196,43 @@ test('while the search answer is held the results show the turning arc, then the
   expect(errors).toEqual([]);
 });
 
-test('a result card: its pictures move page by page and a swipe stops on a page; the second card shows its own texts', async ({
+test('result cards: the first drawn whole, then the texts of the second; the pictures move page by page and a swipe stops on a page', async ({
   page,
 }) => {
   const errors = watchErrors(page);
   await page.goto('/');
-  const search = page.waitForResponse(isSearch());
-  await page
+  const button = page
     .getByTestId('search-engine-tile')
-    .getByRole('button', { name: 'Trouver mon séjour' })
-    .click();
+    .getByRole('button', { name: 'Trouver mon séjour' });
+  await button.waitFor();
+  // Whether each card held its texts when it entered the page.
+  await page.evaluate(() => {
+    const drawn: boolean[] = [];
+    (window as unknown as { cardsDrawn: boolean[] }).cardsDrawn = drawn;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const cards = node.matches('[data-testid="result-card"]')
+            ? [node]
+            : [...node.querySelectorAll('[data-testid="result-card"]')];
+          for (const card of cards)
+            drawn.push(card.querySelector('[data-testid="result-card-details"]') !== null);
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const search = page.waitForResponse(isSearch());
+  await button.click();
   const body = (await (await search).json()) as SearchBody;
   const cards = page.getByTestId('result-card');
+
+  // The answer draws the first card whole and the second one's pictures, its texts just after.
+  await expect(cards).not.toHaveCount(0);
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as { cardsDrawn: boolean[] }).cardsDrawn.slice(0, 2),
+    ),
+  ).toEqual([true, false]);
 
   // The second card's texts are those of the answer's second offer.
   const second = body.items?.[1]?.logement?.titre ?? '';

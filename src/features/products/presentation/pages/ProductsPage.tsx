@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,6 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { CommonRegularPage } from '@/core/presentation/pages/CommonRegularPage';
 import { CenteredGenericErrorWidget } from '@/core/presentation/widgets/CenteredGenericErrorWidget';
 import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
-import { NearScrollRoot } from '@/core/presentation/widgets/MountWhenNear';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useStateHolder } from '@/core/state/useStateHolder';
 import { useAppTheme } from '@/core/theme/AppTheme';
@@ -55,7 +54,7 @@ const BAND_HEIGHT = 56;
 
 /**
  * The cards the answer draws: the two of the first screen. The second one shows its pictures
- * there, its texts lying below: they are drawn in a task of their own, once it has been painted.
+ * there, its texts lying below: they are drawn right after, apart from the answer's drawing.
  */
 const FIRST_DRAWN_CARDS = 2;
 
@@ -214,14 +213,6 @@ function ResultsArea({ parameters }: { parameters: SearchParameters }) {
   const tracking = useService(TrackingUtils);
   const productsCubit = useAppStateHolder(ProductsCubit);
   const state = useStateHolder(productsCubit);
-  const listRef = useRef<FlatList<SearchItemEntity>>(null);
-  // In a browser, the list's scrolling element: the texts held back are drawn as they come near it.
-  const scrollRoot = useCallback(() => {
-    const node = (
-      listRef.current as unknown as { getScrollableNode?: () => unknown } | null
-    )?.getScrollableNode?.();
-    return typeof Element !== 'undefined' && node instanceof Element ? node : null;
-  }, []);
 
   // Each drawing of loaded results is reported as a result-list page view.
   useEffect(() => {
@@ -245,7 +236,6 @@ function ResultsArea({ parameters }: { parameters: SearchParameters }) {
   const departureDate = parameters.departureDate;
   const list = (
     <FlatList
-      ref={listRef}
       data={state.items}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => (
@@ -269,21 +259,16 @@ function ResultsArea({ parameters }: { parameters: SearchParameters }) {
     />
   );
   // The copy kept on the device, the catalogue being out of reach: said above the list.
+  if (state.keptAt === undefined) return list;
   return (
-    <NearScrollRoot.Provider value={scrollRoot}>
-      {state.keptAt === undefined ? (
-        list
-      ) : (
-        <View style={styles.keptList}>
-          <RetryBanner
-            text={offlineBannerText(state.keptAt)}
-            onRetry={() => void productsCubit.retry()}
-            testID="offline-banner"
-          />
-          {list}
-        </View>
-      )}
-    </NearScrollRoot.Provider>
+    <View style={styles.keptList}>
+      <RetryBanner
+        text={offlineBannerText(state.keptAt)}
+        onRetry={() => void productsCubit.retry()}
+        testID="offline-banner"
+      />
+      {list}
+    </View>
   );
 }
 

@@ -1,8 +1,7 @@
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppConstants } from '@/core/constants/AppConstants';
-import { MountWhenNear } from '@/core/presentation/widgets/MountWhenNear';
 import { Spacing } from '@/core/theme/Spacing';
 import { HeartButton, PriceChangeBadge } from '@/features/favourites/ui';
 import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
@@ -21,8 +20,9 @@ export interface CardProductWidgetProps {
   /** The search's departure date; the sheet opens on the default date without one. */
   departureDate: Date | undefined;
   /**
-   * The card's pictures are drawn at once and its texts once near the screen or the thread is
-   * idle: for a card of the list's first drawing whose texts lie below the first screen.
+   * The card's pictures are drawn at once and its texts right after, in slices between which the
+   * page stays responsive: for a card of the list's first drawing whose texts lie below the
+   * first screen.
    */
   detailsLater?: boolean;
 }
@@ -42,6 +42,8 @@ function CardProduct({
   const title = item.logement?.titre ?? '';
   const open = () => openProductSheet(item.offreId, departureDate);
   const favourite = resultFavourite(item, departureDate);
+  // First drawn without its texts when they come later: React then draws them as a transition.
+  const detailsDrawn = useDeferredValue(true, !detailsLater);
   const details = (
     <>
       <PriceChangeBadge offerId={item.offreId} style={styles.priceChange} />
@@ -105,11 +107,7 @@ function CardProduct({
         />
         {favourite ? <HeartButton offer={favourite} style={styles.heart} /> : null}
       </View>
-      {detailsLater ? (
-        <MountWhenNear placeholderHeight={CARD_DETAILS_PLACEHOLDER_HEIGHT}>{details}</MountWhenNear>
-      ) : (
-        details
-      )}
+      {detailsDrawn ? details : <View style={styles.detailsPlaceholder} />}
     </View>
   );
 }
@@ -128,5 +126,6 @@ const styles = StyleSheet.create({
   priceChange: { paddingHorizontal: Spacing.regular, paddingTop: Spacing.semiSmall },
   body: { paddingHorizontal: Spacing.regular, paddingBottom: Spacing.regular },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#77777766' },
+  detailsPlaceholder: { height: CARD_DETAILS_PLACEHOLDER_HEIGHT },
   details: { paddingTop: Spacing.semiSmall, gap: Spacing.semiSmall },
 });

@@ -99,34 +99,6 @@ describe('ProductsPage', () => {
     expect(screen.getByTestId('sort-selector')).toHaveTextContent('Par prix');
   });
 
-  describe('while the thread is busy (idle periods handed out by the test)', () => {
-    const idle: (() => void)[] = [];
-    beforeEach(() => {
-      idle.length = 0;
-      (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) =>
-        idle.push(run);
-    });
-    afterEach(() => {
-      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
-    });
-
-    it('the answer draws the first card whole and the pictures of the second, its texts after', async () => {
-      const { repository } = openResults({ isFrance: true });
-      const three = [...cards, offer(3, 620)];
-      await act(() => repository.lastSearch.answer(searchSuccess(three, 3)));
-      expect(screen.getAllByTestId('result-card')).toHaveLength(2);
-      expect(screen.getAllByTestId('media-slider')).toHaveLength(2);
-      expect(screen.getByRole('button', { name: "Voir l'offre Hôtel 1" })).toBeTruthy();
-      expect(screen.getByText('899€')).toBeTruthy();
-      expect(screen.queryByRole('button', { name: "Voir l'offre Hôtel 2" })).toBeNull();
-      expect(screen.queryByText('450€')).toBeNull();
-
-      await act(async () => idle.shift()?.());
-      expect(screen.getByRole('button', { name: "Voir l'offre Hôtel 2" })).toBeTruthy();
-      expect(screen.getByText('450€')).toBeTruthy();
-    });
-  });
-
   it('reports each drawing of the loaded list with its number of results', async () => {
     const { repository, tracking } = openResults({ isFrance: true });
     await act(() => repository.lastSearch.answer(searchSuccess(cards, 2)));
