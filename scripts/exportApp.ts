@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { DIGEST_PATTERN, DIGEST_VARIABLE, buildSettingsDigest } from './buildSettingsDigest';
 import { contentSecurityPolicy, pagePolicy, writePagePolicy } from './contentSecurityPolicy';
-import { writeScreenChunks } from './screenPreloads';
+import { pageStartScripts, writeScreenChunks, writeStartScripts } from './screenPreloads';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
@@ -147,6 +147,7 @@ export async function exportApp(options: ExportAppOptions): Promise<string> {
   verifyBundleSettings(options.outDir, options.platform, digest);
   if (policy !== undefined) {
     writeScreenChunks(options.outDir);
+    writeStartScripts(options.outDir);
     writePagePolicy(options.outDir, policy);
     if (pagePolicy(options.outDir) !== policy)
       throw new BuildSettingsMismatchError(`The web page in ${options.outDir} lacks its policy`);
@@ -183,9 +184,11 @@ export function startScripts(outDir: string): string[] {
   } catch {
     return [];
   }
-  return [...page.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((match) =>
-    path.join(outDir, match[1]),
-  );
+  // The app's page lists them for its inline script; a plain export's page in script tags.
+  const named =
+    pageStartScripts(page) ??
+    [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  return named.map((src) => path.join(outDir, src.replace(/^\//, '')));
 }
 
 /**

@@ -77,3 +77,39 @@ export function pageScreenChunks(outDir: string): Record<string, string[]> | und
         string[]
       >);
 }
+
+const START_SCRIPTS_META = /<meta name="start-scripts" content="[^"]*"\s*\/?>/;
+const START_SCRIPT_TAG = /[ \t]*<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*><\/script>\n?/g;
+
+/**
+ * Moves the start scripts the export names in its page's script tags into the page's
+ * `<meta name="start-scripts">`, in their order: the template's inline script asks for them
+ * itself, on the home tab's address once the first frame's picture has been painted.
+ */
+export function writeStartScripts(outDir: string): string[] {
+  const file = path.join(outDir, 'index.html');
+  const page = readFileSync(file, 'utf8');
+  if (!START_SCRIPTS_META.test(page)) {
+    throw new ScreenChunkError(`${file} has no <meta name="start-scripts">`);
+  }
+  const scripts = [...page.matchAll(START_SCRIPT_TAG)].map((match) => match[1]);
+  if (scripts.length === 0) {
+    throw new ScreenChunkError(`${file} names no start script`);
+  }
+  const content = JSON.stringify(scripts).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  writeFileSync(
+    file,
+    page
+      .replace(START_SCRIPT_TAG, '')
+      .replace(START_SCRIPTS_META, () => `<meta name="start-scripts" content="${content}" />`),
+  );
+  return scripts;
+}
+
+/** The start scripts written in the export's page's `<meta name="start-scripts">`, if any. */
+export function pageStartScripts(page: string): string[] | undefined {
+  const content = /<meta name="start-scripts" content="([^"]*)"/.exec(page)?.[1];
+  if (content === undefined) return undefined;
+  const scripts = JSON.parse(content.replace(/&quot;/g, '"').replace(/&amp;/g, '&')) as string[];
+  return scripts.length > 0 ? scripts : undefined;
+}
