@@ -156,6 +156,34 @@ test('on the home tab’s address, its page is fetched with the start bundle and
   expect(asked.filter((file) => /\/SearchHomePage-/.test(file))).toHaveLength(1);
 });
 
+test('on the home tab’s address, the start scripts are asked for once the first frame’s picture has been painted', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  const startScripts = () =>
+    asked.filter((file) => /\/(__expo-metro-runtime|__common|index)-[0-9a-f]+\.js$/.test(file));
+  const releasePicture = await hold(page, '**/pictures/engine-tile.*.jpg');
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await expect.poll(() => asked.filter((file) => /\/engine-tile\./.test(file))).toHaveLength(1);
+  // Half a second with the picture held (the page's cap is 1.5 s): nothing of the app asked for.
+  await page.waitForTimeout(500);
+  expect(startScripts()).toEqual([]);
+  await expect(frame(page)).toBeVisible();
+
+  releasePicture();
+  await expect.poll(startScripts).toHaveLength(3);
+  await expect(page.getByTestId('search-engine-tile')).toBeVisible();
+  await expect(frame(page)).toHaveCount(0);
+});
+
+test('a first frame whose picture never comes still starts the app', async ({ page }) => {
+  await hold(page, '**/pictures/engine-tile.*.jpg');
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await expect(page.getByTestId('search-engine-tile')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Rechercher/ })).toBeVisible();
+});
+
 test('the search tile shows the app’s picture while the engine loads, then the catalogue’s', async ({
   page,
 }) => {
