@@ -1,5 +1,6 @@
 import type { AppConstants } from '@/core/constants/AppConstants';
 import { StateHolder } from '@/core/state/StateHolder';
+import { nextTask } from '@/core/utils/nextTask';
 import { GetProductParameters } from '@/features/product/domain/entities/GetProductParameters';
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
 import type { GetProductUseCase } from '@/features/product/domain/usecases/GetProductUseCase';
@@ -61,6 +62,8 @@ export class ProductCubit extends StateHolder<ProductState> {
         housingId,
       ),
     );
+    // The answer was read in the task that received it; the sheet is drawn in a task of its own.
+    await nextTask();
     if (!request.isCurrent) return;
     if (!result.isSuccess) this.emit(new ProductError(result.failure.message));
     else if (!hasOfferContent(result.value)) this.emit(new ProductError(undefined));

@@ -42,6 +42,7 @@ import { RetryBanner } from '@/core/presentation/widgets/RetryBanner';
 
 import { type ScrollAnchor, useAnchoredScroll } from './useAnchoredScroll';
 import { useSheetViewKept } from './sheetViews';
+import { askForFirstPicture, type BelowTopHandle, SheetBelowTop } from './sheetStages';
 
 /** The sheet shows this many of the offer's advantages. */
 const ADVANTAGES_SHOWN = 3;
@@ -176,6 +177,7 @@ function ProductBody({
   departureDate: Date;
   isQuenta: boolean;
 } & SheetLinks) {
+  const firstPicture = useFirstPictureAsked(productCubit);
   const state = useStateHolder(productCubit);
   const seePriceCubit = useOwnedStateHolder(() => new SeePriceCubit());
   if (state instanceof ProductLoaded) {
@@ -183,6 +185,7 @@ function ProductBody({
       <SeePriceCubitProvider cubit={seePriceCubit}>
         <LoadedSheet
           offer={state.productResult}
+          firstPicture={firstPicture.get(state.productResult) ?? NO_PICTURE}
           departureDate={departureDate}
           isQuenta={isQuenta}
           {...links}
@@ -202,8 +205,36 @@ function ProductBody({
   return <LoadingWidget />;
 }
 
+/** A sheet whose first picture was not asked for ahead: its blocks wait for no picture. */
+const NO_PICTURE = Promise.resolve();
+
+/**
+ * Each offer received has its first picture asked for in the task that receives it, before the
+ * sheet is drawn; the offer's picture, once it has come or failed, by offer.
+ */
+function useFirstPictureAsked(
+  productCubit: ProductCubit,
+): WeakMap<GetProductResultEntity, Promise<void>> {
+  const [asked] = useState(() => new WeakMap<GetProductResultEntity, Promise<void>>());
+  const ask = useCallback(() => {
+    const state = productCubit.state;
+    if (state instanceof ProductLoaded && !asked.has(state.productResult))
+      asked.set(
+        state.productResult,
+        askForFirstPicture(state.productResult.multimediaV2?.listePhotos[0]),
+      );
+  }, [asked, productCubit]);
+  // Subscribed before the first answer can come: the load is asked in an effect after this one.
+  useEffect(() => {
+    ask();
+    return productCubit.subscribe(ask);
+  }, [ask, productCubit]);
+  return asked;
+}
+
 function LoadedSheet({
   offer,
+  firstPicture,
   departureDate,
   isQuenta,
   keptAt,
@@ -211,6 +242,8 @@ function LoadedSheet({
   ...links
 }: {
   offer: GetProductResultEntity;
+  /** Resolves once the first picture has come or failed. */
+  firstPicture: Promise<void>;
   departureDate: Date;
   isQuenta: boolean;
   /** When the offer is the copy kept on the device: when it was received. */
@@ -230,6 +263,15 @@ function LoadedSheet({
     [sections.length],
   );
   const { viewportRef, scrollViewProps, scrollToAnchor } = useAnchoredScroll(showMoreSections);
+  const belowTop = useRef<BelowTopHandle>(null);
+  // A section not drawn yet (the traveller was quick) is drawn, then scrolled to.
+  const scrollToSection = useCallback(
+    (anchor: ScrollAnchor) => {
+      if (anchor.current || !belowTop.current) scrollToAnchor(anchor);
+      else void belowTop.current.showAll().then(() => scrollToAnchor(anchor));
+    },
+    [scrollToAnchor],
+  );
   const insets = useSafeAreaInsets();
   const tracking = useService(TrackingUtils);
 
@@ -279,28 +321,38 @@ function LoadedSheet({
           <AdvantagesWidget
             isQuenta={isQuenta}
             advantages={(description?.lesPlus ?? []).slice(0, ADVANTAGES_SHOWN)}
-            onSeeDescription={() => scrollToAnchor(descriptionAnchor)}
+            onSeeDescription={() => scrollToSection(descriptionAnchor)}
           />
           <AppGap spacing="regular" />
-          <CharacteristicsWidget
-            isQuenta={isQuenta}
-            equipments={description?.caracteristiquesEquipements ?? []}
-          />
-          {hasCalendar ? (
-            <CalendarProductWidget
-              productResult={offer}
-              keptAt={keptAt}
-              departureDate={departureDate}
-              calendarAnchor={calendarAnchor}
-            />
-          ) : null}
-          <AppGap spacing="regular" />
-          <DescriptionTextWidget
-            rubriques={
-              sections.length > sectionsShown ? sections.slice(0, sectionsShown) : sections
-            }
-            isQuenta={isQuenta}
-            anchor={descriptionAnchor}
+          <SheetBelowTop
+            handle={belowTop}
+            firstPicture={firstPicture}
+            blocks={[
+              <CharacteristicsWidget
+                key="equipment"
+                isQuenta={isQuenta}
+                equipments={description?.caracteristiquesEquipements ?? []}
+              />,
+              hasCalendar ? (
+                <CalendarProductWidget
+                  key="calendar"
+                  productResult={offer}
+                  keptAt={keptAt}
+                  departureDate={departureDate}
+                  calendarAnchor={calendarAnchor}
+                />
+              ) : null,
+              <React.Fragment key="sections">
+                <AppGap spacing="regular" />
+                <DescriptionTextWidget
+                  rubriques={
+                    sections.length > sectionsShown ? sections.slice(0, sectionsShown) : sections
+                  }
+                  isQuenta={isQuenta}
+                  anchor={descriptionAnchor}
+                />
+              </React.Fragment>,
+            ]}
           />
           <View style={{ height: PRICE_BAR_CLEARANCE + insets.bottom }} />
         </ScrollView>
@@ -310,7 +362,7 @@ function LoadedSheet({
           priceWithVAT={description?.prixMinTTC}
           reduction={offer.reduction}
           isQuenta={isQuenta}
-          onSeePrices={() => scrollToAnchor(calendarAnchor)}
+          onSeePrices={() => scrollToSection(calendarAnchor)}
           typePrix={description?.typePrix}
         />
       </View>

@@ -1,4 +1,5 @@
 import { OfflineFailure, ServerFailure, TimeoutFailure } from '@/core/error/Failure';
+import { nextTask } from '@/core/utils/nextTask';
 import type { GetProductParameters } from '@/features/product/domain/entities/GetProductParameters';
 import { DepartureMonthEntity } from '@/features/product/domain/entities/DepartureMonthEntity';
 import { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
@@ -22,8 +23,15 @@ class ControlledProductRepository implements ProductRepository {
     this.asked.push(params);
     return new Promise((resolve) => this.pending.push(resolve));
   }
+  /** Answers, and returns at once. */
+  pendingAnswer(index: number, result: ProductResult): void {
+    this.pending[index](result);
+  }
+  /** Answers, then waits for the task in which the holder publishes it. */
   async answer(index: number, result: ProductResult): Promise<void> {
     this.pending[index](result);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await nextTask();
     for (let i = 0; i < 5; i++) await Promise.resolve();
   }
 }
@@ -134,6 +142,16 @@ describe('ProductCubit', () => {
     void cubit.getProduct('2203612');
     await repository.answer(0, ProductResult.success(answer));
     expect(seen[1]).toEqual(shown ? new ProductLoaded(answer, false) : new ProductError(undefined));
+  });
+
+  it('publishes the offer in a task after the one that received it', async () => {
+    const { repository, cubit, seen } = setUpLoaded();
+    const load = cubit.getProduct('2203612');
+    repository.pendingAnswer(0, ProductResult.success(second));
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(seen).toEqual([new ProductLoading()]);
+    await load;
+    expect(seen).toEqual([new ProductLoading(), new ProductLoaded(second, false)]);
   });
 
   it('publishes the same offer again after loading, so listeners hear the reload', async () => {

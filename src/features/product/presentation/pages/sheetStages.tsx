@@ -1,0 +1,117 @@
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+
+/**
+ * The longest the sheet's blocks below its top wait for the first picture: a picture that comes
+ * slowly (or never) does not keep the rest of the sheet from being drawn.
+ */
+export const FIRST_PICTURE_WAIT_MS = 2000;
+
+/**
+ * Resolves once the frame after the current task has been painted, in a task after it: a block
+ * drawn then does not hold back the paint of what was just drawn. Where there is no page to
+ * paint (phones, Node), in a later task.
+ */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof document !== 'undefined' && typeof requestAnimationFrame === 'function')
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Asks the browser for the sheet's first picture as soon as the answer names it, ahead of the
+ * slider that shows it (which draws its pictures once it knows its width): the slider's own
+ * request then finds it loaded. Resolves once the picture is loaded and decoded, or has failed;
+ * at once where there is no page (phones load the slider's pictures themselves).
+ */
+export function askForFirstPicture(url: string | undefined): Promise<void> {
+  if (!url || typeof document === 'undefined' || typeof Image !== 'function')
+    return Promise.resolve();
+  const picture = new Image();
+  picture.decoding = 'async';
+  picture.fetchPriority = 'high';
+  picture.src = url;
+  return picture.decode().catch(() => undefined);
+}
+
+/** What the sheet asks of its blocks below the top. */
+export interface BelowTopHandle {
+  /** Draws every block now; resolves once they are drawn and laid out. */
+  showAll(): Promise<void>;
+}
+
+/**
+ * The sheet's blocks below its top (equipment, price calendar, sections), drawn after the top:
+ * the first once the top has been painted and its first picture has come (or
+ * `FIRST_PICTURE_WAIT_MS` has passed), then one per task, each after the previous one's paint,
+ * so that no single task draws the whole sheet. A scroll to a block not yet drawn draws them all
+ * first (`showAll`). Their state is their own: the sheet itself is not drawn again for them.
+ */
+export function SheetBelowTop({
+  blocks,
+  firstPicture,
+  handle,
+}: {
+  blocks: readonly React.ReactNode[];
+  /** Resolves once the first picture has come or failed (see `askForFirstPicture`). */
+  firstPicture: Promise<void>;
+  handle: React.Ref<BelowTopHandle>;
+}) {
+  const [shown, setShown] = useState(0);
+  const allShown = useRef<(() => void)[]>([]);
+  const count = blocks.length;
+  const everyBlockShown = shown >= count;
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      showAll: () =>
+        everyBlockShown
+          ? Promise.resolve()
+          : new Promise<void>((resolve) => {
+              allShown.current.push(resolve);
+              setShown(Number.POSITIVE_INFINITY);
+            }),
+    }),
+    [everyBlockShown],
+  );
+
+  useEffect(() => {
+    if (shown >= count) {
+      const waiting = allShown.current.splice(0);
+      if (waiting.length > 0) void afterNextPaint().then(() => waiting.forEach((done) => done()));
+      return;
+    }
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const pictureOrLimit =
+      shown > 0
+        ? Promise.resolve()
+        : Promise.race([
+            firstPicture,
+            new Promise<void>((resolve) => {
+              timer = setTimeout(resolve, FIRST_PICTURE_WAIT_MS);
+            }),
+          ]);
+    // The first block waits for two paints: the top's, then the slider's with its pictures.
+    void pictureOrLimit
+      .then(afterNextPaint)
+      .then(() => (shown > 0 ? undefined : afterNextPaint()))
+      .then(() => {
+        if (!cancelled) setShown((current) => Math.max(current, shown + 1));
+      });
+    return () => {
+      cancelled = true;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [shown, count, firstPicture]);
+
+  return (
+    <>
+      {blocks.slice(0, shown).map((block, index) => (
+        <React.Fragment key={index}>{block}</React.Fragment>
+      ))}
+    </>
+  );
+}
