@@ -149,3 +149,30 @@ test('an offer whose answer carries an "erreur" block shows the error card with 
   await expect(page.getByRole('button', { name: 'Appeler un conseiller' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test.describe('a section reached before it is drawn', () => {
+  // The blocks below the sheet's top wait for its first picture: held, they are not drawn yet.
+  for (const [link, sectionOf] of [
+    ['+ Voir le descriptif', (sheet: SheetBody) => sheet.rubriques[0]!.labelRub],
+    ['Voir les tarifs >', () => 'Autres durées disponibles en cliquant sur le'],
+  ] as const) {
+    test(`"${link}" draws the section, then scrolls to it`, async ({ page }) => {
+      const errors = watchErrors(page, 'none');
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/media/offres/**', async (route) => {
+        await held;
+        await route.fallback();
+      });
+      await page.goto(`/offre/${OFFER_ID}`);
+
+      const button = page.getByText(link, { exact: true });
+      await expect(button).toBeVisible();
+      await expect(page.getByTestId('product-description')).toHaveCount(0);
+      await button.click();
+      await expect(page.getByText(sectionOf(sheetOf(OFFER_ID)), { exact: true })).toBeInViewport();
+      release();
+      expect(errors).toEqual([]);
+    });
+  }
+});

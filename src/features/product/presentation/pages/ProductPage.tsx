@@ -210,7 +210,7 @@ const NO_PICTURE = Promise.resolve();
 
 /**
  * Each offer received has its first picture asked for in the task that receives it, before the
- * sheet is drawn; the offer's picture, once it has come or failed, by offer.
+ * sheet is drawn; the promise of its picture shown (or failed), by offer.
  */
 function useFirstPictureAsked(
   productCubit: ProductCubit,
@@ -242,7 +242,7 @@ function LoadedSheet({
   ...links
 }: {
   offer: GetProductResultEntity;
-  /** Resolves once the first picture has come or failed. */
+  /** Resolves once the first picture has been shown or has failed. */
   firstPicture: Promise<void>;
   departureDate: Date;
   isQuenta: boolean;

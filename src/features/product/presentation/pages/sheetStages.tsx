@@ -22,8 +22,9 @@ export function afterNextPaint(): Promise<void> {
 /**
  * Asks the browser for the sheet's first picture as soon as the answer names it, ahead of the
  * slider that shows it (which draws its pictures once it knows its width): the slider's own
- * request then finds it loaded. Resolves once the picture is loaded and decoded, or has failed;
- * at once where there is no page (phones load the slider's pictures themselves).
+ * request then finds it loaded. Resolves once the page has painted that picture (as the page's
+ * largest paint, which the browser reports), or once it has failed; at once where there is no
+ * page (phones load the slider's pictures themselves).
  */
 export function askForFirstPicture(url: string | undefined): Promise<void> {
   if (!url || typeof document === 'undefined' || typeof Image !== 'function')
@@ -32,7 +33,28 @@ export function askForFirstPicture(url: string | undefined): Promise<void> {
   picture.decoding = 'async';
   picture.fetchPriority = 'high';
   picture.src = url;
-  return picture.decode().catch(() => undefined);
+  const failed = new Promise<void>((resolve) => picture.addEventListener('error', () => resolve()));
+  return Promise.race([failed, pictureShown(picture.src)]);
+}
+
+/** Resolves once the page reports a largest paint of the picture at `url` (never where it cannot). */
+function pictureShown(url: string): Promise<void> {
+  return new Promise((resolve) => {
+    if (
+      typeof PerformanceObserver !== 'function' ||
+      !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')
+    )
+      return;
+    const observer = new PerformanceObserver((list) => {
+      const painted = list
+        .getEntries()
+        .some((entry) => (entry as PerformanceEntry & { url?: string }).url === url);
+      if (!painted) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
 }
 
 /** What the sheet asks of its blocks below the top. */
@@ -43,8 +65,8 @@ export interface BelowTopHandle {
 
 /**
  * The sheet's blocks below its top (equipment, price calendar, sections), drawn after the top:
- * the first once the top has been painted and its first picture has come (or
- * `FIRST_PICTURE_WAIT_MS` has passed), then one per task, each after the previous one's paint,
+ * the first once the top has been painted with its first picture (or `FIRST_PICTURE_WAIT_MS` has
+ * passed), then one per task, each after the previous one's paint,
  * so that no single task draws the whole sheet. A scroll to a block not yet drawn draws them all
  * first (`showAll`). Their state is their own: the sheet itself is not drawn again for them.
  */
@@ -54,7 +76,7 @@ export function SheetBelowTop({
   handle,
 }: {
   blocks: readonly React.ReactNode[];
-  /** Resolves once the first picture has come or failed (see `askForFirstPicture`). */
+  /** Resolves once the first picture has been shown or has failed (see `askForFirstPicture`). */
   firstPicture: Promise<void>;
   handle: React.Ref<BelowTopHandle>;
 }) {
