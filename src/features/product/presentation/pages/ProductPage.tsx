@@ -42,7 +42,12 @@ import { RetryBanner } from '@/core/presentation/widgets/RetryBanner';
 
 import { type ScrollAnchor, useAnchoredScroll } from './useAnchoredScroll';
 import { useSheetViewKept } from './sheetViews';
-import { askForFirstPicture, type BelowTopHandle, SheetBelowTop } from './sheetStages';
+import {
+  afterNextPaint,
+  askForFirstPicture,
+  type BelowTopHandle,
+  SheetBelowTop,
+} from './sheetStages';
 
 /** The sheet shows this many of the offer's advantages. */
 const ADVANTAGES_SHOWN = 3;
@@ -116,23 +121,21 @@ export function ProductPage({ route }: StackScreenProps<RootStackParamList, 'Pro
   );
 }
 
-/** Each sheet received tells its offer's latest "from" price to the favourites. */
+/**
+ * Each sheet received tells its offer's latest "from" price to the favourites, after the sheet's
+ * first paint (what the favourites show of it is not on the sheet).
+ */
 function usePriceMemory(productCubit: ProductCubit, idOC: string): void {
   const favourites = useAppStateHolder(FavouritesCubit);
   useEffect(
     () =>
       productCubit.subscribe(() => {
         const state = productCubit.state;
-        if (state instanceof ProductLoaded)
-          favourites.notePrices(
-            [
-              {
-                offerId: idOC,
-                price: parsePriceText(state.productResult.descriptifV2?.prixMinTTC),
-              },
-            ],
-            'sheet',
-          );
+        if (!(state instanceof ProductLoaded)) return;
+        const price = parsePriceText(state.productResult.descriptifV2?.prixMinTTC);
+        void afterNextPaint().then(() =>
+          favourites.notePrices([{ offerId: idOC, price }], 'sheet'),
+        );
       }),
     [productCubit, favourites, idOC],
   );

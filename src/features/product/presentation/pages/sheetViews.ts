@@ -6,6 +6,8 @@ import { HistoryCubit, type SheetToKeep } from '@/features/history';
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
 import type { ProductCubit } from '@/features/product/presentation/cubit/ProductCubit';
 
+import { afterNextPaint } from './sheetStages';
+
 /**
  * What the "Vus récemment" row keeps of a sheet opened: its title, first picture and "from"
  * price as the sheet shows them, and the departure date it was opened with ("dd/MM/yyyy").
@@ -25,7 +27,10 @@ export function sheetToKeep(
   };
 }
 
-/** Each sheet opened is kept in the history once its offer has loaded (live or kept). */
+/**
+ * Each sheet opened is kept in the history once its offer has loaded (live or kept), after the
+ * sheet's first paint: the row it changes is not on the sheet.
+ */
 export function useSheetViewKept(
   productCubit: ProductCubit,
   idOC: string,
@@ -38,7 +43,8 @@ export function useSheetViewKept(
       const state = productCubit.state;
       if (kept || state.kind !== 'loaded') return;
       kept = true;
-      history.recordView(sheetToKeep(idOC, state.productResult, departureDate));
+      const sheet = sheetToKeep(idOC, state.productResult, departureDate);
+      void afterNextPaint().then(() => history.recordView(sheet));
     };
     keep();
     return productCubit.subscribe(keep);
