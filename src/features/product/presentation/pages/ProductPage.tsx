@@ -42,12 +42,7 @@ import { RetryBanner } from '@/core/presentation/widgets/RetryBanner';
 
 import { type ScrollAnchor, useAnchoredScroll } from './useAnchoredScroll';
 import { useSheetViewKept } from './sheetViews';
-import {
-  afterNextPaint,
-  askForFirstPicture,
-  type BelowTopHandle,
-  SheetBelowTop,
-} from './sheetStages';
+import { type BelowTopHandle, FirstPictures, SheetBelowTop, shownOrWaited } from './sheetStages';
 
 /** The sheet shows this many of the offer's advantages. */
 const ADVANTAGES_SHOWN = 3;
@@ -93,9 +88,15 @@ export function ProductPage({ route }: StackScreenProps<RootStackParamList, 'Pro
   useEffect(() => {
     void productCubit.getProduct(idOC);
   }, [productCubit, idOC]);
-  useSheetViewKept(productCubit, idOC, departureText);
+  const [pictures] = useState(() => new FirstPictures());
+  useFirstPictureAsked(productCubit, pictures);
+  const sheetDrawn = useCallback(
+    (offer: GetProductResultEntity) => shownOrWaited(pictures.shown(offer)),
+    [pictures],
+  );
+  useSheetViewKept(productCubit, idOC, departureText, sheetDrawn);
   useReviewCheckOnLeave();
-  usePriceMemory(productCubit, idOC);
+  usePriceMemory(productCubit, idOC, pictures);
 
   return (
     <CommonRegularPage
@@ -110,6 +111,7 @@ export function ProductPage({ route }: StackScreenProps<RootStackParamList, 'Pro
       body={
         <ProductBody
           productCubit={productCubit}
+          pictures={pictures}
           departureDate={departureDate}
           isQuenta={appConstants.isQuenta}
           idOC={idOC}
@@ -122,10 +124,10 @@ export function ProductPage({ route }: StackScreenProps<RootStackParamList, 'Pro
 }
 
 /**
- * Each sheet received tells its offer's latest "from" price to the favourites, after the sheet's
- * first paint (what the favourites show of it is not on the sheet).
+ * Each sheet received tells its offer's latest "from" price to the favourites, once its first
+ * picture is shown (what the favourites show of it is not on the sheet).
  */
-function usePriceMemory(productCubit: ProductCubit, idOC: string): void {
+function usePriceMemory(productCubit: ProductCubit, idOC: string, pictures: FirstPictures): void {
   const favourites = useAppStateHolder(FavouritesCubit);
   useEffect(
     () =>
@@ -133,11 +135,11 @@ function usePriceMemory(productCubit: ProductCubit, idOC: string): void {
         const state = productCubit.state;
         if (!(state instanceof ProductLoaded)) return;
         const price = parsePriceText(state.productResult.descriptifV2?.prixMinTTC);
-        void afterNextPaint().then(() =>
+        void shownOrWaited(pictures.shown(state.productResult)).then(() =>
           favourites.notePrices([{ offerId: idOC, price }], 'sheet'),
         );
       }),
-    [productCubit, favourites, idOC],
+    [productCubit, favourites, idOC, pictures],
   );
 }
 
@@ -172,15 +174,16 @@ interface SheetLinks {
 
 function ProductBody({
   productCubit,
+  pictures,
   departureDate,
   isQuenta,
   ...links
 }: {
   productCubit: ProductCubit;
+  pictures: FirstPictures;
   departureDate: Date;
   isQuenta: boolean;
 } & SheetLinks) {
-  const firstPicture = useFirstPictureAsked(productCubit);
   const state = useStateHolder(productCubit);
   const seePriceCubit = useOwnedStateHolder(() => new SeePriceCubit());
   if (state instanceof ProductLoaded) {
@@ -188,7 +191,7 @@ function ProductBody({
       <SeePriceCubitProvider cubit={seePriceCubit}>
         <LoadedSheet
           offer={state.productResult}
-          firstPicture={firstPicture.get(state.productResult) ?? NO_PICTURE}
+          firstPicture={pictures.shown(state.productResult)}
           departureDate={departureDate}
           isQuenta={isQuenta}
           {...links}
@@ -208,31 +211,19 @@ function ProductBody({
   return <LoadingWidget />;
 }
 
-/** A sheet whose first picture was not asked for ahead: its blocks wait for no picture. */
-const NO_PICTURE = Promise.resolve();
-
 /**
  * Each offer received has its first picture asked for in the task that receives it, before the
- * sheet is drawn; the promise of its picture shown (or failed), by offer.
+ * sheet is drawn.
  */
-function useFirstPictureAsked(
-  productCubit: ProductCubit,
-): WeakMap<GetProductResultEntity, Promise<void>> {
-  const [asked] = useState(() => new WeakMap<GetProductResultEntity, Promise<void>>());
-  const ask = useCallback(() => {
-    const state = productCubit.state;
-    if (state instanceof ProductLoaded && !asked.has(state.productResult))
-      asked.set(
-        state.productResult,
-        askForFirstPicture(state.productResult.multimediaV2?.listePhotos[0]),
-      );
-  }, [asked, productCubit]);
-  // Subscribed before the first answer can come: the load is asked in an effect after this one.
+function useFirstPictureAsked(productCubit: ProductCubit, pictures: FirstPictures): void {
   useEffect(() => {
+    const ask = () => {
+      const state = productCubit.state;
+      if (state instanceof ProductLoaded) void pictures.shown(state.productResult);
+    };
     ask();
     return productCubit.subscribe(ask);
-  }, [ask, productCubit]);
-  return asked;
+  }, [pictures, productCubit]);
 }
 
 function LoadedSheet({

@@ -1,5 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
+import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
+
 /**
  * The longest the sheet's blocks below its top wait for the first picture: a picture that comes
  * slowly (or never) does not keep the rest of the sheet from being drawn.
@@ -22,9 +24,9 @@ export function afterNextPaint(): Promise<void> {
 /**
  * Asks the browser for the sheet's first picture as soon as the answer names it, ahead of the
  * slider that shows it (which draws its pictures once it knows its width): the slider's own
- * request then finds it loaded. Resolves once the page has painted that picture (as the page's
- * largest paint, which the browser reports), or once it has failed; at once where there is no
- * page (phones load the slider's pictures themselves).
+ * request then finds it loaded. Resolves once the page shows that picture loaded (an element of
+ * the page with that picture has it), or once it has failed, or after `FIRST_PICTURE_WAIT_MS`
+ * at most; at once where there is no page (phones load the slider's pictures themselves).
  */
 export function askForFirstPicture(url: string | undefined): Promise<void> {
   if (!url || typeof document === 'undefined' || typeof Image !== 'function')
@@ -37,24 +39,43 @@ export function askForFirstPicture(url: string | undefined): Promise<void> {
   return Promise.race([failed, pictureShown(picture.src)]);
 }
 
-/** Resolves once the page reports a largest paint of the picture at `url` (never where it cannot). */
+/** Looked for at each frame: a picture of the page at `url` that has loaded. */
 function pictureShown(url: string): Promise<void> {
+  const until = Date.now() + FIRST_PICTURE_WAIT_MS;
   return new Promise((resolve) => {
-    if (
-      typeof PerformanceObserver !== 'function' ||
-      !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')
-    )
-      return;
-    const observer = new PerformanceObserver((list) => {
-      const painted = list
-        .getEntries()
-        .some((entry) => (entry as PerformanceEntry & { url?: string }).url === url);
-      if (!painted) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    const look = () => {
+      const shown = Array.from(document.images).some(
+        (image) => image.src === url && image.complete && image.naturalWidth > 0,
+      );
+      if (shown || Date.now() >= until || typeof requestAnimationFrame !== 'function') resolve();
+      else requestAnimationFrame(look);
+    };
+    look();
   });
+}
+
+/** Resolves with `shown`, or once `FIRST_PICTURE_WAIT_MS` has passed, whichever is first. */
+export function shownOrWaited(shown: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FIRST_PICTURE_WAIT_MS);
+  });
+  return Promise.race([shown, waited]).finally(() => clearTimeout(timer));
+}
+
+/** The first picture of each offer a sheet receives, asked for once (see `askForFirstPicture`). */
+export class FirstPictures {
+  private readonly asked = new WeakMap<GetProductResultEntity, Promise<void>>();
+
+  /** Asks for the offer's first picture, the first time; resolves once shown or failed. */
+  shown(offer: GetProductResultEntity): Promise<void> {
+    let picture = this.asked.get(offer);
+    if (!picture) {
+      picture = askForFirstPicture(offer.multimediaV2?.listePhotos[0]);
+      this.asked.set(offer, picture);
+    }
+    return picture;
+  }
 }
 
 /** What the sheet asks of its blocks below the top. */
@@ -106,16 +127,7 @@ export function SheetBelowTop({
       return;
     }
     let cancelled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const pictureOrLimit =
-      shown > 0
-        ? Promise.resolve()
-        : Promise.race([
-            firstPicture,
-            new Promise<void>((resolve) => {
-              timer = setTimeout(resolve, FIRST_PICTURE_WAIT_MS);
-            }),
-          ]);
+    const pictureOrLimit = shown > 0 ? Promise.resolve() : shownOrWaited(firstPicture);
     // The first block waits for two paints: the top's, then the slider's with its pictures.
     void pictureOrLimit
       .then(afterNextPaint)
@@ -125,7 +137,6 @@ export function SheetBelowTop({
       });
     return () => {
       cancelled = true;
-      if (timer !== undefined) clearTimeout(timer);
     };
   }, [shown, count, firstPicture]);
 

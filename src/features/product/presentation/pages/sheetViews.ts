@@ -6,8 +6,6 @@ import { HistoryCubit, type SheetToKeep } from '@/features/history';
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
 import type { ProductCubit } from '@/features/product/presentation/cubit/ProductCubit';
 
-import { afterNextPaint } from './sheetStages';
-
 /**
  * What the "Vus récemment" row keeps of a sheet opened: its title, first picture and "from"
  * price as the sheet shows them, and the departure date it was opened with ("dd/MM/yyyy").
@@ -28,13 +26,14 @@ export function sheetToKeep(
 }
 
 /**
- * Each sheet opened is kept in the history once its offer has loaded (live or kept), after the
- * sheet's first paint: the row it changes is not on the sheet.
+ * Each sheet opened is kept in the history once its offer has loaded (live or kept), and once
+ * `drawn` says the sheet has been drawn (the row it changes is not on the sheet).
  */
 export function useSheetViewKept(
   productCubit: ProductCubit,
   idOC: string,
   departureDate: string | undefined,
+  drawn: (offer: GetProductResultEntity) => Promise<void>,
 ): void {
   const history = useAppStateHolder(HistoryCubit);
   useEffect(() => {
@@ -44,9 +43,9 @@ export function useSheetViewKept(
       if (kept || state.kind !== 'loaded') return;
       kept = true;
       const sheet = sheetToKeep(idOC, state.productResult, departureDate);
-      void afterNextPaint().then(() => history.recordView(sheet));
+      void drawn(state.productResult).then(() => history.recordView(sheet));
     };
     keep();
     return productCubit.subscribe(keep);
-  }, [departureDate, history, idOC, productCubit]);
+  }, [departureDate, drawn, history, idOC, productCubit]);
 }
