@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -85,7 +85,8 @@ export function ProductPage({ route }: StackScreenProps<RootStackParamList, 'Pro
   const appConstants = useService(AppConstants);
   const getProductUseCase = useService(GetProductUseCase);
   const productCubit = useOwnedStateHolder(() => new ProductCubit(getProductUseCase, appConstants));
-  useEffect(() => {
+  // Asked as the page is put in place, not after the whole first drawing has been painted.
+  useLayoutEffect(() => {
     void productCubit.getProduct(idOC);
   }, [productCubit, idOC]);
   const [pictures] = useState(() => new FirstPictures());
