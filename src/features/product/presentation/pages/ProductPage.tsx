@@ -42,7 +42,7 @@ import { RetryBanner } from '@/core/presentation/widgets/RetryBanner';
 
 import { type ScrollAnchor, useAnchoredScroll } from './useAnchoredScroll';
 import { useSheetViewKept } from './sheetViews';
-import { type BelowTopHandle, FirstPictures, SheetBelowTop, shownOrWaited } from './sheetStages';
+import { type BelowTopHandle, FirstPictures, SheetBelowTop } from './sheetStages';
 
 /** The sheet shows this many of the offer's advantages. */
 const ADVANTAGES_SHOWN = 3;
@@ -91,13 +91,9 @@ export function ProductPage({ route }: StackScreenProps<RootStackParamList, 'Pro
   }, [productCubit, idOC]);
   const [pictures] = useState(() => new FirstPictures());
   useFirstPictureAsked(productCubit, pictures);
-  const sheetDrawn = useCallback(
-    (offer: GetProductResultEntity) => shownOrWaited(pictures.shown(offer)),
-    [pictures],
-  );
-  useSheetViewKept(productCubit, idOC, departureText, sheetDrawn);
+  useSheetViewKept(productCubit, idOC, departureText);
   useReviewCheckOnLeave();
-  usePriceMemory(productCubit, idOC, pictures);
+  usePriceMemory(productCubit, idOC);
 
   return (
     <CommonRegularPage
@@ -124,23 +120,25 @@ export function ProductPage({ route }: StackScreenProps<RootStackParamList, 'Pro
   );
 }
 
-/**
- * Each sheet received tells its offer's latest "from" price to the favourites, once its first
- * picture is shown (what the favourites show of it is not on the sheet).
- */
-function usePriceMemory(productCubit: ProductCubit, idOC: string, pictures: FirstPictures): void {
+/** Each sheet received tells its offer's latest "from" price to the favourites. */
+function usePriceMemory(productCubit: ProductCubit, idOC: string): void {
   const favourites = useAppStateHolder(FavouritesCubit);
   useEffect(
     () =>
       productCubit.subscribe(() => {
         const state = productCubit.state;
-        if (!(state instanceof ProductLoaded)) return;
-        const price = parsePriceText(state.productResult.descriptifV2?.prixMinTTC);
-        void shownOrWaited(pictures.shown(state.productResult)).then(() =>
-          favourites.notePrices([{ offerId: idOC, price }], 'sheet'),
-        );
+        if (state instanceof ProductLoaded)
+          favourites.notePrices(
+            [
+              {
+                offerId: idOC,
+                price: parsePriceText(state.productResult.descriptifV2?.prixMinTTC),
+              },
+            ],
+            'sheet',
+          );
       }),
-    [productCubit, favourites, idOC, pictures],
+    [productCubit, favourites, idOC],
   );
 }
 

@@ -25,15 +25,11 @@ export function sheetToKeep(
   };
 }
 
-/**
- * Each sheet opened is kept in the history once its offer has loaded (live or kept), and once
- * `drawn` says the sheet has been drawn (the row it changes is not on the sheet).
- */
+/** Each sheet opened is kept in the history once its offer has loaded (live or kept). */
 export function useSheetViewKept(
   productCubit: ProductCubit,
   idOC: string,
   departureDate: string | undefined,
-  drawn: (offer: GetProductResultEntity) => Promise<void>,
 ): void {
   const history = useAppStateHolder(HistoryCubit);
   useEffect(() => {
@@ -42,10 +38,9 @@ export function useSheetViewKept(
       const state = productCubit.state;
       if (kept || state.kind !== 'loaded') return;
       kept = true;
-      const sheet = sheetToKeep(idOC, state.productResult, departureDate);
-      void drawn(state.productResult).then(() => history.recordView(sheet));
+      history.recordView(sheetToKeep(idOC, state.productResult, departureDate));
     };
     keep();
     return productCubit.subscribe(keep);
-  }, [departureDate, drawn, history, idOC, productCubit]);
+  }, [departureDate, history, idOC, productCubit]);
 }
