@@ -1,8 +1,14 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 /** The widest the web build draws the app: a phone's width. */
 export const WEB_COLUMN_MAX_WIDTH = 430;
+
+/** The width of the app's drawing area (below): the window's, at most a phone's on the web. */
+export function useColumnWidth(): number {
+  const { width } = useWindowDimensions();
+  return Platform.OS === 'web' ? Math.min(width, WEB_COLUMN_MAX_WIDTH) : width;
+}
 
 /**
  * The app's drawing area. On a phone, the whole screen; in the web build, a phone-width column

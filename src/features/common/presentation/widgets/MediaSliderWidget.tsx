@@ -45,6 +45,12 @@ export interface MediaSliderWidgetProps {
    * readers announce, so the pictures take taps without being a control of their own.
    */
   onPressPicture?: () => void;
+  /**
+   * The width the slider is known to take before it is laid out (the sheet's spans the app's
+   * column): its first drawing lays its pages out at it, so that the first picture is drawn
+   * at once rather than after a layout; the width it is laid out at then holds.
+   */
+  expectedWidth?: number;
 }
 
 /**
@@ -61,9 +67,10 @@ export function MediaSliderWidget({
   multimedia,
   renderMapButton,
   onPressPicture,
+  expectedWidth,
 }: MediaSliderWidgetProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(expectedWidth ?? 0);
   const [index, setIndex] = useState(0);
   const [animating, setAnimating] = useState(false);
   const offset = useRef(0);

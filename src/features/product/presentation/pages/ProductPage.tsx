@@ -7,6 +7,7 @@ import { AppConstants } from '@/core/constants/AppConstants';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { CommonRegularPage } from '@/core/presentation/pages/CommonRegularPage';
+import { useColumnWidth } from '@/core/presentation/widgets/AppColumn';
 import { CenteredGenericErrorWidget } from '@/core/presentation/widgets/CenteredGenericErrorWidget';
 import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
 import { TitleBarButton } from '@/core/presentation/widgets/TitleBarButton';
@@ -244,6 +245,8 @@ function LoadedSheet({
   retry: () => void;
 } & SheetLinks) {
   const description = offer.descriptifV2;
+  // The slider spans the sheet, which spans the app's column.
+  const columnWidth = useColumnWidth();
   const calendarAnchor: ScrollAnchor = useRef<View>(null);
   const descriptionAnchor: ScrollAnchor = useRef<View>(null);
   const sections = offer.rubriques ?? [];
@@ -288,6 +291,7 @@ function LoadedSheet({
             isQuenta={isQuenta}
             isTopSeller={false}
             isSheetMode
+            expectedWidth={columnWidth}
             multimedia={offer.multimediaV2}
             renderMapButton={(multimedia) => (
               <MapButtonWidget multimedia={multimedia} isQuenta={isQuenta} />

@@ -200,6 +200,22 @@ describe('MediaSliderWidget', () => {
     expect(onPressPicture).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its first pictures before it is laid out only when its width is known', () => {
+    render(<MediaSliderWidget urls={urls(5)} isQuenta={false} isTopSeller={false} isSheetMode />);
+    expect(drawnPictures()).toEqual([]);
+    screen.unmount();
+    render(
+      <MediaSliderWidget
+        urls={urls(5)}
+        isQuenta={false}
+        isTopSeller={false}
+        isSheetMode
+        expectedWidth={390}
+      />,
+    );
+    expect(drawnPictures()).toEqual([1, 2]);
+  });
+
   it('shows the top-seller badge on the pages it draws', () => {
     renderSlider(3);
     expect(screen.getAllByLabelText('Top ventes').length).toBeGreaterThan(0);
