@@ -1,32 +1,26 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { ConnectivityPort } from './connectivityTypes';
 
-/** The device's connectivity: whether some network (of any kind) is there. */
-export interface ConnectivityPort {
-  /** Asks once; rejects on a platform error. */
-  check(): Promise<boolean>;
-  /** Calls the listener on every change; returns the unsubscribe function. */
-  onChange(listener: (connected: boolean) => void): () => void;
-}
+export type { ConnectivityPort } from './connectivityTypes';
 
-function hasNetwork(state: NetInfoState): boolean {
-  return state.type !== 'none' && state.isConnected !== false;
-}
+/** The browser's own answer: some network is there unless it says it is offline. */
+const online = () => typeof navigator === 'undefined' || navigator.onLine !== false;
 
-let configured = false;
-function configure(): void {
-  if (configured) return;
-  configured = true;
-  // Only "is there a network" matters: no reachability probes to outside hosts.
-  NetInfo.configure({ reachabilityShouldRun: () => false });
-}
-
-export const connectivity: ConnectivityPort = {
+/**
+ * In a browser, what the phones' connectivity library reads there too (`navigator.onLine` and
+ * the window's online and offline events), without the library in the page's start.
+ */
+export const connectivity = {
   async check() {
-    configure();
-    return hasNetwork(await NetInfo.fetch());
+    return online();
   },
   onChange(listener) {
-    configure();
-    return NetInfo.addEventListener((state) => listener(hasNetwork(state)));
+    if (typeof window === 'undefined') return () => undefined;
+    const changed = () => listener(online());
+    window.addEventListener('online', changed);
+    window.addEventListener('offline', changed);
+    return () => {
+      window.removeEventListener('online', changed);
+      window.removeEventListener('offline', changed);
+    };
   },
-};
+} satisfies ConnectivityPort;
