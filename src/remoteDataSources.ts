@@ -1,8 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each module is required when asked for */
 // First: how zod reads bodies on this platform, before any schema is made.
 import '@/core/data/dtos/zodReaders';
-import { setSecretsDecipher } from '@/core/constants/AppConstants';
-import { decrypt } from '@/core/utils/decrypt';
 import type { AutoCompletionDataSourceRemote } from '@/features/autocompletion/data/datasources/AutoCompletionDataSourceRemote';
 import type { ContactDataSourceRemote } from '@/features/contacts/data/datasources/ContactDataSourceRemote';
 import type { HomeDataSourceRemote } from '@/features/home_page/data/datasources/HomeDataSourceRemote';
@@ -11,9 +9,6 @@ import type { ProductsDataSourceRemote } from '@/features/products/data/datasour
 import type { EngineDataSourceRemote } from '@/features/search_engine/data/datasources/EngineDataSourceRemote';
 import type { OfflineCopyStore } from '@/features/offline/data/datasources/OfflineCopyStore';
 import type { VitrinesDataSourceRemote } from '@/features/vitrines/data/datasources/VitrinesDataSourceRemote';
-
-// The catalogue's credentials are read by the requests of these data sources (and the maps').
-setSecretsDecipher(decrypt);
 
 /**
  * Every remote data source: the code that reads the catalogue's answers into their records (the

@@ -38,22 +38,18 @@ const FilterPage = pushedScreen(
   () => import('@/features/filter/lazy/FilterPage').then((m) => m.FilterPage),
   'FilterPage',
 );
-/**
- * The map screens' code, once the remote data sources' module has come too: their tiles' address
- * holds a secret, which that module deciphers.
- */
-const mapScreens = () =>
-  Promise.all([import('./mapScreens'), import('@/remoteDataSources')]).then(([maps]) => maps);
-
 const MapProductsPage = pushedScreen(
-  () => mapScreens().then((m) => m.MapProductsPage),
+  () => import('./mapScreens').then((m) => m.MapProductsPage),
   'MapProductsPage',
 );
 const ProductPage = pushedScreen(
   () => import('@/features/product/lazy/ProductPage').then((m) => m.ProductPage),
   'ProductPage',
 );
-const MapboxPage = pushedScreen(() => mapScreens().then((m) => m.MapboxPage), 'MapboxPage');
+const MapboxPage = pushedScreen(
+  () => import('./mapScreens').then((m) => m.MapboxPage),
+  'MapboxPage',
+);
 const PaymentPage = pushedScreen(
   () => import('@/features/payment/lazy/PaymentPage').then((m) => m.PaymentPage),
   'PaymentPage',

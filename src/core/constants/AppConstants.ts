@@ -1,4 +1,4 @@
-import type { decrypt } from '@/core/utils/decrypt';
+import { decrypt } from '@/core/utils/decrypt';
 
 import { BuildSettings, readBuildSettings } from './buildSettings';
 
@@ -8,17 +8,6 @@ let settingsCache: BuildSettings | undefined;
 export function buildSettings(): BuildSettings {
   settingsCache ??= readBuildSettings();
   return settingsCache;
-}
-
-let decipher: typeof decrypt | undefined;
-
-/**
- * Gives the secrets their decipher (`core/utils/decrypt.ts`, with its cipher library): set by the
- * remote data sources' module, which every catalogue request comes from and which the map
- * screens wait for, so that the cipher is fetched with that module rather than at start.
- */
-export function setSecretsDecipher(read: typeof decrypt): void {
-  decipher = read;
 }
 
 type Secrets = { username: string; password: string; mapboxApiKeySk: string; mapBoxUrl: string };
@@ -95,12 +84,7 @@ export abstract class AppConstants {
     let secrets = secretsByFlavour.get(this.flavour);
     if (!secrets) {
       const s = buildSettings();
-      const decipherSecret = decipher;
-      if (decipherSecret === undefined) {
-        throw new Error('The secrets are read before the remote data sources have come');
-      }
-      const read = (cipherText: string) =>
-        decipherSecret(cipherText, s.secretsKey, s.secretsIv) ?? '';
+      const read = (cipherText: string) => decrypt(cipherText, s.secretsKey, s.secretsIv) ?? '';
       const mapboxApiKeySk = read(s.cipheredMapToken);
       secrets = {
         username: read(s.cipheredUsername),

@@ -6,7 +6,7 @@ import { IsDateTimeExpiredUseCase } from '@/core/domain/usecases/IsDateTimeExpir
 import { Logger } from '@/core/logging/Logger';
 import type { PerformancePort } from '@/core/platform/firebase/FirebasePorts';
 import { firebaseServices } from '@/core/platform/firebase/firebaseServices';
-import { encodeUtf8 } from '@/core/utils/utf8';
+import { encodeUtf8 } from '@/core/utils/decrypt';
 
 import { FirebasePerformanceInterceptor } from './FirebasePerformanceInterceptor';
 import { defaultValidateStatus, type HttpEngine } from './HttpEngine';

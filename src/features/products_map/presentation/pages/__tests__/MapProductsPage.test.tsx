@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setSecretsDecipher } from '@/core/constants/AppConstants';
 import { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import { putPayload } from '@/core/navigation/routePayloads';
-import { decrypt } from '@/core/utils/decrypt';
 import { appStateHolder } from '@/core/state/AppStateHolders';
 import { SearchUseCase } from '@/features/products/domain/usecases/SearchUseCase';
 import { ProductsCubit } from '@/features/products/presentation/cubit/ProductsCubit';
@@ -32,9 +30,6 @@ jest.mock('@maplibre/maplibre-react-native', () => {
     Camera: () => null,
   };
 });
-
-// The app opens the map once the remote data sources, which decipher its tiles' key, have come.
-beforeAll(() => setSecretsDecipher(decrypt));
 
 const nice = offer(1, 899, { latitude: 43.7, longitude: 7.26 });
 const lyon = offer(2, 450, { latitude: 45.76, longitude: 4.84 });
