@@ -13,6 +13,7 @@ import React, { startTransition, useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../core/navigation/routes';
+import { whenIdleDefault } from '../core/storage/RecordStore';
 
 import { createPageHost } from './pageHost';
 import type { RootStackViewProps } from './RootStackView';
@@ -24,16 +25,6 @@ export interface RootStackProps {
   children: React.ReactNode;
   initialRouteName?: RouteName;
   screenOptions?: StackNavigationOptions;
-}
-
-/** Runs `job` when the page has nothing to draw (where it can tell), else in the next task. */
-function whenIdle(job: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(job);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(job, 0);
-  return () => clearTimeout(handle);
 }
 
 type StackViewComponent = React.ComponentType<RootStackViewProps>;
@@ -58,16 +49,10 @@ function useStackViewLoad(
         (error: unknown) => console.error(error),
       );
     };
-    if (needed) {
-      take();
-      return () => {
-        live = false;
-      };
-    }
-    const cancel = whenIdle(take);
+    if (needed) take();
+    else whenIdleDefault(() => live && take());
     return () => {
       live = false;
-      cancel();
     };
   }, [view, needed, setView]);
 }
@@ -100,7 +85,12 @@ function RootStackNavigator({ children, initialRouteName, screenOptions }: RootS
   const [firstPageWanted, setFirstPageWanted] = useState(!covered);
   if (!firstPageWanted && !covered) setFirstPageWanted(true);
   useEffect(() => {
-    if (!firstPageWanted) return whenIdle(() => setFirstPageWanted(true));
+    if (firstPageWanted) return;
+    let live = true;
+    whenIdleDefault(() => live && setFirstPageWanted(true));
+    return () => {
+      live = false;
+    };
   }, [firstPageWanted]);
 
   const first = state.routes[0];
