@@ -1,3 +1,4 @@
+import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
 import React from 'react';
 
 import { RetryErrorPage } from '@/core/presentation/pages/RetryErrorPage';
@@ -5,7 +6,7 @@ import { MainPage } from '@/features/main/ui';
 
 import { guardedScreen } from '../core/navigation/guardedScreen';
 import { lazyScreen } from '../core/navigation/lazyScreen';
-import { RootStack } from './RootStack';
+import type { RootStackParamList } from '../core/navigation/routes';
 
 /**
  * A pushed screen: fetched when first shown (only the main page is in the start bundle), behind
@@ -61,11 +62,11 @@ const GuardedMainPage = guardedScreen(MainPage, 'MainPage', (retry) => (
   <RetryErrorPage retry={retry} />
 ));
 
-const Stack = RootStack;
+const Stack = createStackNavigator<RootStackParamList>();
 
 /**
- * The root stack: the main page drawn first, every pushed screen sliding in over it from the
- * right edge (`RootStackView`). Each feature adds its screens here, one line each.
+ * The root stack: every pushed screen slides in from the right edge, linearly with the
+ * transition's progress. Each feature adds its screens here, one line each.
  */
 export function AppNavigator() {
   return (
@@ -75,7 +76,7 @@ export function AppNavigator() {
         headerShown: false,
         // Each screen fills the stack's box (and scrolls inside it) rather than growing with its content.
         cardStyle: { flex: 1 },
-        // Slid in by the stack's view (`RootStackView`, fetched on demand).
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
         gestureDirection: 'horizontal',
       }}
     >
