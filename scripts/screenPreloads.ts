@@ -9,18 +9,38 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { type RouteName, routePaths } from '../src/core/navigation/routes';
+
 /** The web chunks' folder in an export, and their address on the page. */
 const CHUNK_DIR = path.join('_expo', 'static', 'js', 'web');
 const CHUNK_URL = '/_expo/static/js/web/';
 
+/** The stack's cards, which every screen opened from its own address is drawn in. */
+const STACK = 'RootStackView';
+
+/** Beside the stack's cards, the chunks of a screen that draws its page at once from its address. */
+const SCREEN_OWN_CHUNKS: Partial<Record<RouteName, readonly string[]>> = {
+  ProductPage: ['ProductPage', 'remoteDataSources'],
+  PaymentPage: ['PaymentPage'],
+};
+
 /**
  * For the first part of an address, the chunks (by their module's name) its screen loads first:
  * on the home tab's address (the empty part) the home tab's page, which the app's first drawing
- * waits for; on an offer's, the sheet's page and the data sources that read its answer.
+ * waits for; on a pushed screen's, the stack's cards (a hand-off's screen goes back to the main
+ * page when opened from its address, in the cards), with an offer's sheet page and the data
+ * sources that read its answer, a booking's page.
  */
 export const SCREEN_CHUNKS: Readonly<Record<string, readonly string[]>> = {
   '': ['SearchHomePage'],
-  offre: ['ProductPage', 'remoteDataSources'],
+  ...Object.fromEntries(
+    (Object.keys(routePaths) as RouteName[])
+      .filter((route) => route !== 'MainPage')
+      .map((route) => [
+        routePaths[route].split('/')[0],
+        [STACK, ...(SCREEN_OWN_CHUNKS[route] ?? [])],
+      ]),
+  ),
 };
 
 export class ScreenChunkError extends Error {

@@ -9,6 +9,7 @@ import { fontsSettled } from '@/core/theme/fontsSettled';
 import { homeTabPage } from '@/features/main/ui';
 import { sl } from '@/injection_container';
 import { Main } from '@/main';
+import { addressOpensPushedScreen, preloadStackView } from '@/navigation/stackAtStart';
 import { TavoraApp } from '@/TavoraApp';
 
 /** Runs start-up; resolves when it has finished. */
@@ -22,11 +23,16 @@ let firstPage: Promise<void> | undefined;
 
 /**
  * The code of the page drawn first, where it is known before the stack is: the home tab's, on
- * phones and under the web page's first frame (whose place it takes). A failed fetch is left to
- * the tab, which asks again when drawn.
+ * phones and under the web page's first frame (whose place it takes); on a web address that
+ * opens a pushed screen, the stack's cards. A failed fetch is left to the tab or the stack,
+ * which ask again when drawn.
  */
 function firstPageFetched(): Promise<void> {
-  if (typeof document !== 'undefined' && !firstFrameShown()) return Promise.resolve();
+  if (typeof document !== 'undefined' && !firstFrameShown()) {
+    const { pathname, search } = window.location;
+    if (!addressOpensPushedScreen(pathname + search)) return Promise.resolve();
+    return preloadStackView().catch((e: unknown) => console.error(e));
+  }
   return homeTabPage.preload().catch((e: unknown) => console.error(e));
 }
 

@@ -60,29 +60,41 @@ describe('the chunks of a screen opened from its address, named in the web page'
   it('names each screen’s chunks by their file in the export, and the page preloads them there', () => {
     fakeExport([
       `index-${HASH}.js`,
+      `PaymentPage-${HASH}.js`,
       `ProductPage-${HASH}.js`,
       `ProductsPage-${HASH}.js`,
       `remoteDataSources-${HASH}.js`,
+      `RootStackView-${HASH}.js`,
       `SearchHomePage-${HASH}.js`,
     ]);
     writeScreenChunks(outDir);
     const base = '/_expo/static/js/web/';
-    expect(pageScreenChunks(outDir)).toEqual({
+    const stack = `${base}RootStackView-${HASH}.js`;
+    expect(pageScreenChunks(outDir)).toMatchObject({
       '': [`${base}SearchHomePage-${HASH}.js`],
-      offre: [`${base}ProductPage-${HASH}.js`, `${base}remoteDataSources-${HASH}.js`],
+      offre: [stack, `${base}ProductPage-${HASH}.js`, `${base}remoteDataSources-${HASH}.js`],
+      'reservation-en-ligne': [stack, `${base}PaymentPage-${HASH}.js`],
+      resultats: [stack],
     });
     expect(preloadsAt('/offre/100100')).toEqual([
+      `preload script ${stack}`,
       `preload script ${base}ProductPage-${HASH}.js`,
       `preload script ${base}remoteDataSources-${HASH}.js`,
     ]);
-    // The home tab's address preloads its page only; the addresses of no such screen nothing.
+    // The home tab's address preloads its page only, a tab's nothing (the stack's cards wait for
+    // the page's idle time there), a hand-off's the cards it goes back to the main page in.
     expect(preloadsAt('/')).toEqual([`preload script ${base}SearchHomePage-${HASH}.js`]);
     expect(preloadsAt('/telephone')).toEqual([]);
-    expect(preloadsAt('/resultats/x')).toEqual([]);
+    expect(preloadsAt('/resultats/x')).toEqual([`preload script ${stack}`]);
   });
 
   it('fails the build when a screen’s module is no longer a chunk of its own', () => {
-    fakeExport([`index-${HASH}.js`, `remoteDataSources-${HASH}.js`, `SearchHomePage-${HASH}.js`]);
+    fakeExport([
+      `index-${HASH}.js`,
+      `remoteDataSources-${HASH}.js`,
+      `RootStackView-${HASH}.js`,
+      `SearchHomePage-${HASH}.js`,
+    ]);
     expect(() => writeScreenChunks(outDir)).toThrow(ScreenChunkError);
     expect(() => screenChunkPaths(outDir, { offre: ['remoteDataSources'] })).not.toThrow();
   });

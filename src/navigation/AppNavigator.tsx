@@ -1,4 +1,3 @@
-import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
 import React from 'react';
 
 import { RetryErrorPage } from '@/core/presentation/pages/RetryErrorPage';
@@ -6,7 +5,7 @@ import { MainPage } from '@/features/main/ui';
 
 import { guardedScreen } from '../core/navigation/guardedScreen';
 import { lazyScreen } from '../core/navigation/lazyScreen';
-import type { RootStackParamList } from '../core/navigation/routes';
+import { RootStack } from './RootStack';
 
 /**
  * A pushed screen: fetched when first shown (only the main page is in the start bundle), behind
@@ -62,11 +61,11 @@ const GuardedMainPage = guardedScreen(MainPage, 'MainPage', (retry) => (
   <RetryErrorPage retry={retry} />
 ));
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = RootStack;
 
 /**
- * The root stack: every pushed screen slides in from the right edge, linearly with the
- * transition's progress. Each feature adds its screens here, one line each.
+ * The root stack: the main page drawn first, every pushed screen sliding in over it from the
+ * right edge (`RootStackView`). Each feature adds its screens here, one line each.
  */
 export function AppNavigator() {
   return (
@@ -76,7 +75,7 @@ export function AppNavigator() {
         headerShown: false,
         // Each screen fills the stack's box (and scrolls inside it) rather than growing with its content.
         cardStyle: { flex: 1 },
-        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        // Slid in by the stack's view (`RootStackView`, fetched on demand).
         gestureDirection: 'horizontal',
       }}
     >
