@@ -44,6 +44,7 @@ export function TravelSearchEngineWidget({ engineCubit }: { engineCubit: EngineC
   switch (state.kind) {
     case 'error':
       return <CenteredGenericErrorWidget onRetry={() => void engineCubit.retry()} />;
+    case 'initial':
     case 'loading':
       // The tile's frame and the app's own picture, at once: the catalogue's comes with the engine.
       return (
@@ -57,8 +58,6 @@ export function TravelSearchEngineWidget({ engineCubit }: { engineCubit: EngineC
       if (state.tabs.length === 0)
         return <CenteredGenericErrorWidget onRetry={() => void engineCubit.retry()} />;
       return <EngineSuccessTabFields backgroundImage={state.backgroundImage} tabs={state.tabs} />;
-    case 'initial':
-      return null;
   }
 }
 
