@@ -136,3 +136,30 @@ test('an offer’s address draws its sheet in the stack’s cards, fetched besid
   await expect(dealCards(page).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the home tab’s start shifts nothing on a slow phone (the page drawn outside the stack’s cards)', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { shifts: number[] }).shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        shifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  const stack = await holdStack(page);
+  await page.goto('/');
+  await expect(dealCards(page).first()).toBeVisible();
+  const depthBefore = await depthOfFirstDeal(page);
+  stack.release();
+  await expect.poll(() => depthOfFirstDeal(page)).toBeGreaterThan(depthBefore);
+  await page.waitForLoadState('networkidle');
+  const shifted = await page.evaluate(() =>
+    (window as unknown as { shifts: number[] }).shifts.reduce((sum, value) => sum + value, 0),
+  );
+  // The page's own first frame gives way to the app's (about 0.01); nothing else moves.
+  expect(shifted).toBeLessThanOrEqual(0.02);
+});
