@@ -13,7 +13,7 @@ import React, { startTransition, useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../core/navigation/routes';
-import { whenIdleDefault } from '../core/storage/RecordStore';
+import { whenIdleDefault } from '../core/utils/nextTask';
 
 import { createPageHost } from './pageHost';
 import type { RootStackViewProps } from './RootStackView';

@@ -1,5 +1,6 @@
 import { Logger } from '@/core/logging/Logger';
 import { preferences } from '@/core/platform/preferences/Preferences';
+import { type IdleScheduler, whenIdleDefault } from '@/core/utils/nextTask';
 import type { PreferencesPort } from '@/core/platform/preferences/preferencesTypes';
 
 import {
@@ -13,19 +14,6 @@ const log = new Logger('[RecordStore] ');
 
 /** How long a write waits, gathering the writes that follow it into one. */
 export const WRITE_DELAY_MS = 500;
-
-export type IdleScheduler = (job: () => void) => void;
-
-/** When the app has nothing to draw (`requestIdleCallback` where there is one), else at once. */
-export const whenIdleDefault: IdleScheduler = (job) => {
-  const idle = (
-    globalThis as {
-      requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown;
-    }
-  ).requestIdleCallback;
-  if (typeof idle === 'function') idle(job, { timeout: 2000 });
-  else setTimeout(job, 0);
-};
 
 export interface RecordStoreOptions {
   /** The wait of a write (`WRITE_DELAY_MS` unless told). */

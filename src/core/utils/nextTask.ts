@@ -17,3 +17,29 @@ export function nextTask(): Promise<void> {
     }
   });
 }
+
+/**
+ * Resolves once the frame after the current task has been painted, in a task after it: work done
+ * then does not hold back the paint of what was just drawn. Where there is no page to paint
+ * (phones, Node), in a later task.
+ */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof document !== 'undefined' && typeof requestAnimationFrame === 'function')
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+}
+
+export type IdleScheduler = (job: () => void) => void;
+
+/** When the app has nothing to draw (`requestIdleCallback` where there is one), else at once. */
+export const whenIdleDefault: IdleScheduler = (job) => {
+  const idle = (
+    globalThis as {
+      requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown;
+    }
+  ).requestIdleCallback;
+  if (typeof idle === 'function') idle(job, { timeout: 2000 });
+  else setTimeout(job, 0);
+};

@@ -1,5 +1,6 @@
 import { Logger } from '@/core/logging/Logger';
-import { type IdleScheduler, type RecordStore, whenIdleDefault } from '@/core/storage/RecordStore';
+import type { RecordStore } from '@/core/storage/RecordStore';
+import { type IdleScheduler, whenIdleDefault } from '@/core/utils/nextTask';
 import { recordInSlot, serializeStoredRecord } from '@/core/storage/storedRecord';
 import {
   MAX_OFFLINE_CHARS,

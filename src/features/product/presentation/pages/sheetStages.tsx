@@ -1,5 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
+import { afterNextPaint } from '@/core/utils/nextTask';
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
 
 /**
@@ -9,22 +10,8 @@ import type { GetProductResultEntity } from '@/features/product/domain/entities/
 export const FIRST_PICTURE_WAIT_MS = 2000;
 
 /**
- * Resolves once the frame after the current task has been painted, in a task after it: a block
- * drawn then does not hold back the paint of what was just drawn. Where there is no page to
- * paint (phones, Node), in a later task.
- */
-export function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof document !== 'undefined' && typeof requestAnimationFrame === 'function')
-      requestAnimationFrame(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 0);
-  });
-}
-
-/**
  * Asks the browser for the sheet's first picture as soon as the answer names it, ahead of the
- * slider that shows it (which draws its pictures once it knows its width): the slider's own
- * request then finds it loaded. Resolves once the page shows that picture loaded (an element of
+ * slider that shows it: the slider's own request then finds it loaded. Resolves once the page shows that picture loaded (an element of
  * the page with that picture has it), or once it has failed, or after `FIRST_PICTURE_WAIT_MS`
  * at most; at once where there is no page (phones load the slider's pictures themselves).
  */
