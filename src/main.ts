@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { BUILD_SETTINGS_DIGEST } from '@/core/constants/buildSettings';
@@ -13,7 +15,10 @@ import {
 import { firebaseServices } from '@/core/platform/firebase/firebaseServices';
 import { setFirebaseStarted } from '@/core/platform/firebase/firebaseStatus';
 import { type OrientationPort, orientation } from '@/core/platform/orientation/Orientation';
+import { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';
+import { linkingConfig } from '@/core/navigation/routes';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
+import { askSheetEarly, offerIdNumber } from '@/features/product/data/datasources/earlySheet';
 import { DefaultFirebaseOptions, UnsupportedPlatformError } from '@/firebase_options';
 import { init, sl } from '@/injection_container';
 
@@ -39,6 +44,29 @@ export type GetAppConstants = () => AppConstants;
 
 export const getAppConstants: GetAppConstants = () => new AppConstantsProdVelmora();
 
+/** Requests made as soon as the registry is set up, before any screen is drawn. */
+export type EarlyRequests = (registry: ServiceRegistry) => void;
+
+/**
+ * The offer whose sheet a web address opens, read as the navigation reads it (the screen on top
+ * of the state the address gives); undefined for any other address or an id that is none.
+ */
+export function sheetOfferOfAddress(address: string): number | undefined {
+  const routes = getStateFromPath(address, linkingConfig)?.routes;
+  const top = routes?.[routes.length - 1];
+  if (top?.name !== 'ProductPage') return undefined;
+  const idOC = (top.params as { idOC?: unknown } | undefined)?.idOC;
+  return typeof idOC === 'string' ? offerIdNumber(idOC) : undefined;
+}
+
+/** In a browser, the sheet of the page's own address when it is an offer's. */
+export const addressEarlyRequests: EarlyRequests = (registry) => {
+  const location = typeof window === 'undefined' ? undefined : window.location;
+  if (typeof location?.pathname !== 'string') return;
+  const idOC = sheetOfferOfAddress(location.pathname + location.search);
+  if (idOC !== undefined) askSheetEarly(idOC, registry.get(TavoraHttpClient));
+};
+
 export interface StartupOutcome {
   /** False when the device had no network at all at start-up: Firebase stays off for the run. */
   firebaseStarted: boolean;
@@ -53,6 +81,7 @@ export class Main {
     private readonly ports: MainPorts = defaultMainPorts,
     private readonly registry: ServiceRegistry = sl,
     private readonly appConstants: GetAppConstants = getAppConstants,
+    private readonly earlyRequests: EarlyRequests = addressEarlyRequests,
   ) {}
 
   async start(): Promise<StartupOutcome> {
@@ -60,6 +89,8 @@ export class Main {
     // 2. Configuration and registry.
     await init(this.appConstants(), this.registry);
     log.fine(`build settings ${BUILD_SETTINGS_DIGEST}`);
+    // An offer's address: its sheet asked for now, beside the screens' code.
+    this.earlyRequests(this.registry);
     // 3. One connectivity check; a check that fails is taken as "not known to be offline".
     const online = await this.ports.connectivity.check().catch(() => true);
     // 4. Started without any network: no Firebase at all for the run.

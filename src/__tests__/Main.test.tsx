@@ -4,7 +4,7 @@ import type { ConnectivityPort } from '@/core/platform/connectivity/Connectivity
 import { reportToolkitError, setToolkitErrorRecorder } from '@/core/platform/errors/toolkitErrors';
 import { isFirebaseStarted, setFirebaseStarted } from '@/core/platform/firebase/firebaseStatus';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
-import { Main, type MainPorts } from '@/main';
+import { Main, type MainPorts, sheetOfferOfAddress } from '@/main';
 import { FakeFirebase } from '@test/fakes/fakeFirebase';
 
 function setUp(online: boolean | 'check fails') {
@@ -36,10 +36,20 @@ function setUp(online: boolean | 'check fails') {
   };
   const registry = new ServiceRegistry();
   let configurations = 0;
-  const main = new Main(ports, registry, () => {
-    configurations++;
-    return new AppConstantsProdVelmora();
-  });
+  const main = new Main(
+    ports,
+    registry,
+    () => {
+      configurations++;
+      return new AppConstantsProdVelmora();
+    },
+    (given) => {
+      // Asked with the registry set up, before anything that waits on the device or the network.
+      calls.push(
+        `early requests (configuration ${given.isBuilt(AppConstants) ? 'set' : 'missing'})`,
+      );
+    },
+  );
   return { main, firebase, calls, escaped, registry, configurations: () => configurations };
 }
 
@@ -53,6 +63,7 @@ describe('Main.start', () => {
     const { main, calls, registry, configurations } = setUp(true);
     await expect(main.start()).resolves.toEqual({ firebaseStarted: true });
     expect(calls).toEqual([
+      'early requests (configuration set)',
       'connectivity.check',
       'core.initializeApp',
       'crashlytics.setCrashlyticsCollectionEnabled(true)',
@@ -82,7 +93,11 @@ describe('Main.start', () => {
   it('offline: makes no Firebase call and installs no hook for the whole run', async () => {
     const { main, calls, firebase } = setUp(false);
     await expect(main.start()).resolves.toEqual({ firebaseStarted: false });
-    expect(calls).toEqual(['connectivity.check', 'orientation.lockPortraitUp']);
+    expect(calls).toEqual([
+      'early requests (configuration set)',
+      'connectivity.check',
+      'orientation.lockPortraitUp',
+    ]);
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     reportToolkitError({ error: new Error('draw failed') });
     spy.mockRestore();
@@ -100,5 +115,23 @@ describe('Main.start', () => {
     firebase.failInitialize = true;
     await expect(main.start()).resolves.toEqual({ firebaseStarted: true });
     expect(calls.at(-1)).toBe('orientation.lockPortraitUp');
+  });
+});
+
+describe('the offer whose sheet an address opens, asked for at start-up', () => {
+  it.each<[string, number | undefined]>([
+    ['/offre/100100', 100100],
+    ['/offre/48213?departureDate=01%2F07%2F2026', 48213],
+    ['/offre/0', 0],
+    ['/', undefined],
+    ['/telephone', undefined],
+    ['/offre/', undefined],
+    ['/offre/VLM-48213', undefined],
+    ['/offre/1e3', undefined],
+    ['/offre/9007199254740993', undefined],
+    ['/reservation-en-ligne/100100?departureDate=01%2F07%2F2026', undefined],
+    ['/resultats/100100', undefined],
+  ])('%s: %p', (address, idOC) => {
+    expect(sheetOfferOfAddress(address)).toBe(idOC);
   });
 });

@@ -1,4 +1,3 @@
-import type { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';
 import { productPath, productQuery } from '@/core/data/datasources/tavoraQueries';
 import { readRecord } from '@/core/data/dtos/wire';
 import { type KeptAnswer, offlineRequestKey, type OfflineCopyStore } from '@/features/offline';
@@ -9,13 +8,10 @@ import {
 import type { GetProductParameters } from '@/features/product/domain/entities/GetProductParameters';
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
 
+import { offerIdNumber, type ProductEndpoint, takeEarlySheet } from './earlySheet';
 import type { ProductDataSource } from './ProductDataSource';
 
-/** The part of the catalogue client this data source calls. */
-export type ProductEndpoint = Pick<TavoraHttpClient, 'getProduct'>;
-
-/** An offer id the catalogue can be asked for: decimal digits that fit an exact integer. */
-const OFFER_ID = /^\d+$/;
+export type { ProductEndpoint };
 
 /** Thrown before any request when the offer id is not decimal digits. */
 export class InvalidOfferIdError extends Error {
@@ -40,7 +36,9 @@ export class ProductDataSourceRemote implements ProductDataSource {
   /** A sheet that reads and carries no error block is kept on the device (when the app is idle). */
   async getProduct(params: GetProductParameters): Promise<GetProductResultEntity> {
     const idOC = offerId(params);
-    const body = await this.client.getProduct(idOC, params.housingId);
+    // The sheet of the page's own address may have been asked for at start-up.
+    const body = await (takeEarlySheet(idOC, params.housingId) ??
+      this.client.getProduct(idOC, params.housingId));
     const entity = toEntity(readRecord('GetProductResultDto', GetProductResultDtoSchema, body));
     if (entity.erreur === undefined) this.offlineCopies?.keepSheet(requestKey(params, idOC), body);
     return entity;
@@ -65,9 +63,8 @@ export class ProductDataSourceRemote implements ProductDataSource {
 
 /** The offer id as the catalogue is asked for it; thrown before any request when it is none. */
 function offerId(params: GetProductParameters): number {
-  const idOC = Number(params.idOC);
-  if (!OFFER_ID.test(params.idOC) || !Number.isSafeInteger(idOC))
-    throw new InvalidOfferIdError(params.idOC);
+  const idOC = offerIdNumber(params.idOC);
+  if (idOC === undefined) throw new InvalidOfferIdError(params.idOC);
   return idOC;
 }
 
