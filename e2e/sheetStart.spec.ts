@@ -15,14 +15,16 @@ const OFFER_ID = 100100;
 const SHEET_REQUEST = /\/obtenir-fiche-produit-v2\/\?/;
 const SCREEN_CHUNKS = /\/(ProductPage|remoteDataSources|RootStackView)-[0-9a-f]+\.js$/;
 
-function titleOf(idOC: number): string {
+function sheetOf(idOC: number) {
   const offer = catalogue().offerById.get(idOC);
   if (!offer) throw new Error(`no demo offer ${idOC}`);
-  const body = productSheetBody(offer, undefined, 'http://127.0.0.1') as {
+  return productSheetBody(offer, undefined, 'http://127.0.0.1') as {
     descriptifV2: { nomLogmt: string };
+    multimediaV2: { listePhotos: string[] };
   };
-  return body.descriptifV2.nomLogmt;
 }
+
+const titleOf = (idOC: number) => sheetOf(idOC).descriptifV2.nomLogmt;
 
 /** Holds the requests matching `pattern` until the returned call. */
 async function hold(page: Page, pattern: RegExp): Promise<() => void> {
@@ -101,4 +103,93 @@ test('an address that opens no sheet asks for none at start', async ({ page }) =
   await expect(page.getByTestId('search-engine-tile')).toBeVisible();
   await page.waitForTimeout(500);
   expect(asked).toEqual([]);
+});
+
+/** The font cuts asked for, by family (the file's name before its digest). */
+function fontRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const file = /\/fonts\/([\w-]+)\.[0-9a-f]{12}\.woff2$/.exec(new URL(request.url()).pathname);
+    if (file) asked.push(file[1]);
+  });
+  return asked;
+}
+
+/**
+ * The app families the texts drawn in the page are in (for each text, the first family of its
+ * list that the page declares a cut of: the families before it are not on this system, those
+ * after it are not reached), each with whether its cut was in when looked at.
+ */
+function drawnFamilies(page: Page) {
+  return page.evaluate(() => {
+    const cuts = [...document.fonts].filter((face) => face.unicodeRange.startsWith('U+0-FF'));
+    const found = new Map<string, boolean>();
+    const walker = document.createTreeWalker(
+      document.getElementById('root')!,
+      NodeFilter.SHOW_TEXT,
+    );
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || node.textContent?.trim() === '' || element.getClientRects().length === 0)
+        continue;
+      const families = getComputedStyle(element)
+        .fontFamily.split(',')
+        .map((family) => family.replace(/"/g, '').trim());
+      for (const family of families) {
+        const cut = cuts.find((face) => face.family.replace(/"/g, '') === family);
+        if (!cut) continue;
+        found.set(family, cut.status === 'loaded');
+        break;
+      }
+    }
+    return Object.fromEntries(found);
+  });
+}
+
+test('the sheet waits for the fonts it draws with alone; the others are asked for once its top is painted', async ({
+  page,
+}) => {
+  const fonts = fontRequests(page);
+  const firstPhoto = new URL(sheetOf(OFFER_ID).multimediaV2.listePhotos[0]).pathname;
+  const releasePhoto = await hold(page, new RegExp(`${firstPhoto.replace(/[.]/g, '\\.')}$`));
+  // The cuts of the other families held: a text of the sheet drawn in one of them would be
+  // drawn in the fallback, then again once its cut comes.
+  const releaseOtherFonts = await hold(
+    page,
+    /\/fonts\/(?!(Montserrat-SemiBold|Roboto)\.)[\w-]+\.woff2$/,
+  );
+  await page.goto(`/offre/${OFFER_ID}`);
+  await expect(page.getByText(titleOf(OFFER_ID), { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('price-bar')).toBeVisible();
+
+  // The first picture held: the top is drawn, and only the preloaded cuts have been asked for.
+  await page.waitForTimeout(500);
+  expect([...fonts].sort()).toEqual(['Montserrat-SemiBold', 'Roboto']);
+  expect(Object.entries(await drawnFamilies(page)).filter(([, loaded]) => !loaded)).toEqual([]);
+
+  // Once the top is painted, the other cuts are asked for; the blocks below are drawn in the
+  // sheet's own fonts, all in.
+  releasePhoto();
+  await expect.poll(() => new Set(fonts).size).toBe(7);
+  await expect(page.getByText('Voir les tarifs >', { exact: true })).toBeVisible();
+  const drawn = await drawnFamilies(page);
+  // The default family list of the toolkit's texts (the ratings' count) reaches the page's Roboto.
+  expect(drawn).toEqual({ 'Montserrat-SemiBold': true, Roboto: true });
+
+  releaseOtherFonts();
+  await page.waitForLoadState('networkidle');
+  // Each cut asked for once.
+  expect(fonts).toHaveLength(7);
+});
+
+test('on the home tab’s address, every font cut is preloaded before the app’s scripts run', async ({
+  page,
+}) => {
+  const fonts = fontRequests(page);
+  const releaseScripts = await hold(page, /\/_expo\/static\/js\//);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => new Set(fonts).size).toBe(7);
+  releaseScripts();
+  await expect(page.getByTestId('search-engine-tile')).toBeVisible();
+  expect(fonts).toHaveLength(7);
 });

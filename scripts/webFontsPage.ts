@@ -1,5 +1,10 @@
 import type { AppFontFamily } from '../src/core/theme/appFonts';
-import { fontFaceRule, LATIN_RANGES, PLATFORM_SANS_SERIF } from '../src/core/theme/webFonts';
+import {
+  FIRST_SCREEN_FONTS,
+  fontFaceRule,
+  LATIN_RANGES,
+  PLATFORM_SANS_SERIF,
+} from '../src/core/theme/webFonts';
 
 /** The marks around the font block of the page template (`public/index.html`). */
 export const FONT_BLOCK_START = '<!-- app fonts: written by `npm run fonts` -->';
@@ -61,18 +66,28 @@ const SANS_BOLD = [
 const localSources = (names: readonly string[]) =>
   names.map((name) => `local(${JSON.stringify(name)})`).join(',');
 
-/** The page's font block: the small cuts (preloaded) and the "Arial" stand-ins. */
+/**
+ * The page's font block: the small cuts and the "Arial" stand-ins, and what the page preloads
+ * (`<meta name="font-preloads">`: each family's cut, and the families the first screen of some
+ * addresses draws with alone, see `FIRST_SCREEN_FONTS`), read by the page's inline script.
+ */
 export function pageFontBlock(files: Readonly<Record<AppFontFamily, string>>): string {
   const entries = Object.entries(files) as [AppFontFamily, string][];
   const url = (file: string) => `${WEB_FONT_DIR}/${file}`;
-  const preloads = entries.map(
-    ([, file]) =>
-      `<link rel="preload" href="${url(file)}" as="font" type="font/woff2" crossorigin>`,
-  );
+  const preloads = {
+    fonts: Object.fromEntries(entries.map(([family, file]) => [family, url(file)])),
+    firstScreen: FIRST_SCREEN_FONTS,
+  };
+  const content = JSON.stringify(preloads).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
   const rules = [
     ...entries.map(([family, file]) => fontFaceRule(family, url(file), 'woff2', LATIN_RANGES)),
     `@font-face{font-family:${JSON.stringify(PLATFORM_SANS_SERIF)};src:${localSources(SANS_REGULAR)};font-weight:100 500}`,
     `@font-face{font-family:${JSON.stringify(PLATFORM_SANS_SERIF)};src:${localSources(SANS_BOLD)};font-weight:600 900}`,
   ];
-  return [...preloads, `<style id="app-fonts">`, ...rules, `</style>`].join('\n');
+  return [
+    `<meta name="font-preloads" content="${content}">`,
+    `<style id="app-fonts">`,
+    ...rules,
+    `</style>`,
+  ].join('\n');
 }

@@ -5,6 +5,7 @@ import {
   APP_FONT_FILES,
   complementRanges,
   cssUnicodeRange,
+  firstScreenFonts,
   LATIN_RANGES,
   rangeCharacters,
   type CodePointRange,
@@ -145,6 +146,23 @@ describe('the page template', () => {
     expect(readFontBlock(rewritten)).toBe('<style>x</style>');
     expect(readFontBlock(replaceFontBlock(rewritten, readFontBlock(page)!))).toBe(
       readFontBlock(page),
+    );
+  });
+});
+
+describe('the fonts the first screen of an address waits for', () => {
+  const every = Object.keys(APP_FONT_FILES);
+  it.each<[string, readonly string[]]>([
+    ['/offre/100100', ['Montserrat-SemiBold', 'Roboto']],
+    ['/offre/100100?departureDate=01%2F07%2F2026', ['Montserrat-SemiBold', 'Roboto']],
+    ['/', every],
+    ['/telephone', every],
+    ['/offres/100100', every],
+    ['/resultats/x/offre/1', every],
+    ['/constructor', every],
+  ])('%s', (pathname, families) => {
+    expect([...firstScreenFonts(new URL(pathname, 'http://x').pathname)].sort()).toEqual(
+      [...families].sort(),
     );
   });
 });

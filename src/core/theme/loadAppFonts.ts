@@ -1,15 +1,20 @@
 import { Asset } from 'expo-asset';
 
-import { appFontSources } from './appFonts';
-import type { LoadAppFonts } from './loadAppFontsTypes';
-import { fontFaceRule, LATIN_RANGES, complementRanges } from './webFonts';
+import { type AppFontFamily, appFontSources, FONT_WAIT_MS } from './appFonts';
+import type { LoadAppFonts, LoadLaterFonts } from './loadAppFontsTypes';
+import { complementRanges, firstScreenFonts, fontFaceRule, LATIN_RANGES } from './webFonts';
 
 const STYLE_ID = 'app-fonts-rest';
 
+const loadFamily = (family: AppFontFamily) =>
+  document.fonts.load(`16px ${JSON.stringify(family)}`).then(() => undefined);
+
 /**
  * The web build. The page already declares the small Latin cut of every family (and preloads
- * it); this adds each family's full file for the characters the cut leaves out (fetched only
- * if a text needs one), then waits until the cuts are in.
+ * those its address's first screen draws with); this adds each family's full file for the
+ * characters the cut leaves out (fetched only if a text needs one), then waits until the cuts
+ * the first screen draws with are in. The other families' cuts are asked for once that screen
+ * is in (`loadLaterFonts`), or `FONT_WAIT_MS` later at the latest.
  */
 export const loadAppFonts = async function loadAppFonts() {
   if (typeof document === 'undefined') return;
@@ -24,9 +29,20 @@ export const loadAppFonts = async function loadAppFonts() {
       .join('\n');
     document.head.appendChild(style);
   }
-  await Promise.all(
-    Object.keys(appFontSources).map((family) =>
-      document.fonts.load(`16px ${JSON.stringify(family)}`),
-    ),
-  );
+  const first = firstScreenFonts(window.location.pathname);
+  if (first.length < Object.keys(appFontSources).length) setTimeout(loadLaterFonts, FONT_WAIT_MS);
+  await Promise.all(first.map(loadFamily));
 } satisfies LoadAppFonts;
+
+let laterAsked = false;
+
+/** Asks for every family's cut not asked for yet (once; the first screen's are in by then). */
+export const loadLaterFonts = function loadLaterFonts() {
+  if (laterAsked || typeof document === 'undefined') return;
+  laterAsked = true;
+  for (const family of Object.keys(appFontSources) as AppFontFamily[]) {
+    loadFamily(family).catch(() => {
+      // A cut that cannot be loaded leaves its texts in the platform's fallback.
+    });
+  }
+} satisfies LoadLaterFonts;

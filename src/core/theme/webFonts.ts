@@ -1,3 +1,5 @@
+import { routePaths } from '../navigation/routes';
+
 import type { AppFontFamily } from './appFonts';
 
 /**
@@ -121,4 +123,26 @@ export function fontFaceRule(
     `src:url(${JSON.stringify(url)}) format("${format}");font-weight:100 900;font-display:swap;` +
     `unicode-range:${cssUnicodeRange(ranges)}}`
   );
+}
+
+/**
+ * The app families the first screen of an address draws with, by the address's first part,
+ * where that screen needs fewer than all of them (in the web build's brand): there the page
+ * preloads these alone and the app's first drawing waits for these alone, and the others are
+ * asked for once that screen is in (`loadLaterFonts`), so that they do not share the line with
+ * the start. An offer's sheet draws its texts in the platform's sans-serif ("Arial"), its
+ * headings and months in Montserrat semi-bold, and the texts left in the toolkit's default family
+ * list in the page's Roboto (the first of that list the page declares). Any other address: every
+ * family.
+ */
+export const FIRST_SCREEN_FONTS: Readonly<Record<string, readonly AppFontFamily[]>> = {
+  [routePaths.ProductPage.split('/')[0]]: ['Montserrat-SemiBold', 'Roboto'],
+};
+
+/** The families the first screen of the web address `pathname` draws with. */
+export function firstScreenFonts(pathname: string): readonly AppFontFamily[] {
+  const part = pathname.split('/')[1] ?? '';
+  return Object.hasOwn(FIRST_SCREEN_FONTS, part)
+    ? FIRST_SCREEN_FONTS[part]
+    : (Object.keys(APP_FONT_FILES) as AppFontFamily[]);
 }

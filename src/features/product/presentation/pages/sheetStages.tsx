@@ -1,5 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
+import { loadLaterFonts } from '@/core/theme/loadAppFonts';
 import { afterNextPaint } from '@/core/utils/nextTask';
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
 
@@ -115,10 +116,15 @@ export function SheetBelowTop({
     }
     let cancelled = false;
     const pictureOrLimit = shown > 0 ? Promise.resolve() : shownOrWaited(firstPicture);
-    // The first block waits for two paints: the top's, then the slider's with its pictures.
+    // The first block waits for two paints: the top's, then the slider's with its pictures. Once
+    // the top is painted, the fonts the sheet does not draw with are asked for (other screens').
     void pictureOrLimit
       .then(afterNextPaint)
-      .then(() => (shown > 0 ? undefined : afterNextPaint()))
+      .then(() => {
+        if (shown > 0) return undefined;
+        loadLaterFonts();
+        return afterNextPaint();
+      })
       .then(() => {
         if (!cancelled) setShown((current) => Math.max(current, shown + 1));
       });
