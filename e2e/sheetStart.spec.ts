@@ -146,35 +146,43 @@ function drawnFamilies(page: Page) {
   });
 }
 
-test('the sheet waits for the fonts it draws with alone; the others are asked for once its top is painted', async ({
+test('the page preloads the fonts the sheet draws with alone; the others are asked for once its top is painted', async ({
   page,
 }) => {
   const fonts = fontRequests(page);
+  const releaseScripts = await hold(page, /\/_expo\/static\/js\//);
   const firstPhoto = new URL(sheetOf(OFFER_ID).multimediaV2.listePhotos[0]).pathname;
   const releasePhoto = await hold(page, new RegExp(`${firstPhoto.replace(/[.]/g, '\\.')}$`));
-  // The cuts of the other families held: a text of the sheet drawn in one of them would be
-  // drawn in the fallback, then again once its cut comes.
+  await page.goto(`/offre/${OFFER_ID}`, { waitUntil: 'commit' });
+  // Before any script of the app has run: the page's own preloads.
+  await expect.poll(() => fonts.length).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  const preloaded = [...fonts].sort();
+  expect(preloaded).toEqual(['Montserrat-SemiBold', 'Roboto']);
+  // The other cuts held from now on: a text drawn in one of them would be drawn in the
+  // fallback first, then again once its cut came.
   const releaseOtherFonts = await hold(
     page,
-    /\/fonts\/(?!(Montserrat-SemiBold|Roboto)\.)[\w-]+\.woff2$/,
+    new RegExp(`/fonts/(?!(${preloaded.join('|')})\\.)[\\w-]+\\.[0-9a-f]{12}\\.woff2$`),
   );
-  await page.goto(`/offre/${OFFER_ID}`);
+  releaseScripts();
   await expect(page.getByText(titleOf(OFFER_ID), { exact: true }).first()).toBeVisible();
   await expect(page.getByTestId('price-bar')).toBeVisible();
 
-  // The first picture held: the top is drawn, and only the preloaded cuts have been asked for.
+  // The first picture held: the top is drawn, in cuts that were in, and nothing more is asked.
   await page.waitForTimeout(500);
-  expect([...fonts].sort()).toEqual(['Montserrat-SemiBold', 'Roboto']);
+  expect([...fonts].sort()).toEqual(preloaded);
   expect(Object.entries(await drawnFamilies(page)).filter(([, loaded]) => !loaded)).toEqual([]);
 
-  // Once the top is painted, the other cuts are asked for; the blocks below are drawn in the
-  // sheet's own fonts, all in.
+  // Once the top is painted, the other cuts are asked for; the blocks below are drawn too, and
+  // the whole sheet draws in the preloaded cuts alone, all in.
   releasePhoto();
   await expect.poll(() => new Set(fonts).size).toBe(7);
   await expect(page.getByText('Voir les tarifs >', { exact: true })).toBeVisible();
-  const drawn = await drawnFamilies(page);
-  // The default family list of the toolkit's texts (the ratings' count) reaches the page's Roboto.
-  expect(drawn).toEqual({ 'Montserrat-SemiBold': true, Roboto: true });
+  // The toolkit's default family list (the ratings' count) reaches the page's Roboto.
+  expect(await drawnFamilies(page)).toEqual(
+    Object.fromEntries(preloaded.map((family) => [family, true])),
+  );
 
   releaseOtherFonts();
   await page.waitForLoadState('networkidle');
