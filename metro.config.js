@@ -1,5 +1,6 @@
-// Local SVG pictures are imported as components (react-native-svg-transformer); on the web they
-// render through react-native-svg too.
+// Local SVG pictures are imported as components (react-native-svg-transformer, through
+// scripts/svgTransformer.js): drawn with react-native-svg on the phones, with the page's own SVG
+// elements on the web.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,7 +14,7 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsDigest(process.env)}`;
 config.transformer = {
   ...config.transformer,
-  babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  babelTransformerPath: require.resolve('./scripts/svgTransformer'),
 };
 
 // Parts of zod that the app never calls, each replaced by a small module of the same exports

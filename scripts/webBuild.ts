@@ -25,6 +25,7 @@ export const WEB_BUILD_INPUTS: readonly string[] = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/svgTransformer.js',
   'tsconfig.json',
   // What is done to the export after it: the Brotli forms of its files.
   'scripts/webBuild.ts',
