@@ -4,7 +4,10 @@
 // the picture's, where react-native-svg's web elements are a component each that rewrites its
 // props through the toolkit): the same markup, at a fraction of the drawing's work.
 const svgTransformer = require('react-native-svg-transformer');
-const { transform: svgr } = require('@svgr/core');
+// The SVG compiler the transformer itself uses (its dependency, found from it).
+const { transform: svgr } = require(
+  require.resolve('@svgr/core', { paths: [require.resolve('react-native-svg-transformer')] }),
+);
 
 const upstream = svgTransformer.getExpoTransformer();
 const native = svgTransformer.createTransformer(upstream);
