@@ -41,7 +41,6 @@ async function compiled(name: string, platform: string): Promise<string> {
 /** The picture's component, from its compiled module run with the app's own packages. */
 function componentOf(code: string): React.FC<Record<string, unknown>> {
   const module = { exports: {} as { default?: React.FC<Record<string, unknown>> } };
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval
   new Function('require', 'module', 'exports', code)(require, module, module.exports);
   return module.exports.default!;
 }
