@@ -3,9 +3,15 @@ import path from 'node:path';
 
 import { transformFromAstSync } from '@babel/core';
 import React from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
 
 const ROOT = path.resolve(__dirname, '..', '..');
+
+// The web's renderer, drawing to markup (its types are not installed: the app reaches it through
+// react-native-web only).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { renderToStaticMarkup } = require('react-dom/server') as {
+  renderToStaticMarkup: (element: React.ReactElement) => string;
+};
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { transform } = require('../svgTransformer.js') as {
