@@ -80,9 +80,12 @@ test('a favourite saved from a result card is on the home row, newest first, aft
   const heart = (index: number) => cards.nth(index).getByTestId('heart-button');
   await expect(heart(0)).toHaveAccessibleName('Ajouter aux favoris');
   await expect(heart(0)).toHaveAttribute('aria-pressed', 'false');
+  // An outline, then filled red once saved.
+  await expect(heart(0).locator('path')).toHaveAttribute('fill', 'none');
   await heart(0).click();
   await expect(heart(0)).toHaveAccessibleName('Retirer des favoris');
   await expect(heart(0)).toHaveAttribute('aria-pressed', 'true');
+  await expect(heart(0).locator('path')).toHaveAttribute('fill', '#E22518');
   await heart(1).click();
   await expect(heart(1)).toHaveAccessibleName('Retirer des favoris');
   await favouritesStored(page, 2);
