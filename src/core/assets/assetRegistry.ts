@@ -74,12 +74,6 @@ export const svgAssets: Record<string, React.FC<SvgProps>> = {
   get 'assets/equipments/wifi.svg'() {
     return require('../../../assets/equipments/wifi.svg').default;
   },
-  get 'assets/favourite_heart.svg'() {
-    return require('../../../assets/favourite_heart.svg').default;
-  },
-  get 'assets/favourite_heart_saved.svg'() {
-    return require('../../../assets/favourite_heart_saved.svg').default;
-  },
   get 'assets/flexi_quenta.svg'() {
     return require('../../../assets/flexi_quenta.svg').default;
   },
