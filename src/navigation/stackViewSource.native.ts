@@ -1,4 +1,4 @@
-import { RootStackView } from './RootStackView';
+import { RootStackView } from './RootStackCards';
 import type { StackViewSource } from './stackViewSourceTypes';
 
 /** On phones the bundle holds everything: the cards' view is there from the start. */

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { NearScrollRoot } from '@/core/presentation/widgets/MountWhenNear';
@@ -38,13 +38,17 @@ function useStoreReviewPrompt(): void {
 /**
  * The page of the main page's "Rechercher" tab: the search form tile, the top destinations, the
  * favourites, the sheets seen recently and the deals showcase in one scrolling column. Each block
- * loads and fails on its own.
+ * loads and fails on its own. The first drawing holds the tile alone (the top of the first screen);
+ * the blocks below it come in the drawing after, which React makes in slices between the page's
+ * other tasks: they are drawn under the tile, so nothing already shown moves, and their holders
+ * (with the first request each makes) are built in that drawing rather than in the first one.
  */
 export function SearchHomePage() {
   useStoreReviewPrompt();
   const { engineCubit } = useHomeTabHolders();
   const searchField = useAppStateHolder(SearchFieldCubit);
   const scroll = useRef<ScrollView>(null);
+  const blocksBelow = useDeferredValue(true, false);
   // In a browser, the page's scrolling element: the deal cards are drawn as they come near it.
   const scrollRoot = useCallback(() => {
     const node = (
@@ -56,10 +60,14 @@ export function SearchHomePage() {
     <NearScrollRoot.Provider value={scrollRoot}>
       <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.content}>
         <TravelSearchEngineWidget engineCubit={engineCubit} />
-        <TopDestinationsWidget />
-        <FavouritesRowWidget />
-        <RecentlyViewedWidget />
-        <VitrinesWidget searchField={searchField} />
+        {blocksBelow ? (
+          <>
+            <TopDestinationsWidget />
+            <FavouritesRowWidget />
+            <RecentlyViewedWidget />
+            <VitrinesWidget searchField={searchField} />
+          </>
+        ) : null}
       </ScrollView>
     </NearScrollRoot.Provider>
   );

@@ -1,5 +1,12 @@
 import { Image } from 'expo-image';
-import React, { memo, useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import React, {
+  memo,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { putPayload } from '@/core/navigation/routePayloads';
@@ -32,13 +39,30 @@ const OTHER_TAB_COLOR = '#0064DC';
 /**
  * The search form tile of the home screen: the engine the catalogue describes, asked for each
  * time the tile is created, shown as up to two tabs over its background picture. `engineCubit`
- * is the home tab's engine holder.
+ * is the home tab's engine holder. The engine is asked for in the task after the tile's first
+ * drawing (the first request builds the catalogue's client and the engine's reader, which then
+ * do not lengthen that drawing's task); its answer is drawn as a deferred value, which React
+ * draws in slices between the page's other tasks.
  */
 export function TravelSearchEngineWidget({ engineCubit }: { engineCubit: EngineCubit }) {
-  const state = useStateHolder(engineCubit);
+  const answered = useStateHolder(engineCubit);
+  const state = useDeferredValue(answered);
+  const form = useAppStateHolder(SearchFieldCubit);
+  // The form takes the answer's tabs and their defaults before the tile that shows them is
+  // drawn, so that the fields are drawn once, with their criteria, in the deferred drawing.
+  const answeredTabs = answered.kind === 'loaded' ? answered.tabs : undefined;
+  useLayoutEffect(() => {
+    if (answeredTabs) showEngineTabs(form, answeredTabs);
+  }, [answeredTabs, form]);
 
   useEffect(() => {
-    void engineCubit.getEngineHomePage();
+    let live = true;
+    void nextTask().then(() => {
+      if (live) void engineCubit.getEngineHomePage();
+    });
+    return () => {
+      live = false;
+    };
   }, [engineCubit]);
 
   switch (state.kind) {
@@ -95,6 +119,22 @@ function isFranceTab(tab: EngineElementEntity | undefined): boolean {
   return onglet ? onglet.france : true;
 }
 
+/** The tab the form shows among the engine's: the one it showed (France or abroad), else the first. */
+function shownTabIndex(tabs: EngineElementEntity[], shownTab: boolean | undefined): number {
+  const found = tabs.findIndex((tab) => isFranceTab(tab) === shownTab);
+  return found >= 0 ? found : 0;
+}
+
+/**
+ * The fields of both tabs kept by the form (the top destinations search either), then the tab
+ * shown: the first time, the form publishes that tab's defaults.
+ */
+function showEngineTabs(form: SearchFieldCubit, tabs: EngineElementEntity[]): void {
+  for (const tab of tabs) form.saveDefaultField(tab.children, isFranceTab(tab));
+  const current = tabs[shownTabIndex(tabs, form.shownTabIsFrance)];
+  if (current) form.showTab(isFranceTab(current));
+}
+
 /**
  * The tabs over the background picture, the current tab's fields and its search button. The
  * current tab is the one the form holder shows, kept for the whole run (the first tab until
@@ -113,13 +153,14 @@ function EngineSuccessTabFields(props: {
     () => cubit.shownTabIsFrance,
     () => cubit.shownTabIsFrance,
   );
-  const found = tabs.findIndex((tab) => isFranceTab(tab) === shownTab);
-  const index = found >= 0 ? found : 0;
+  const index = shownTabIndex(tabs, shownTab);
   const current = tabs[index];
 
   // The fields of both tabs first (the top destinations search either), then the tab shown.
   // Before the tile is painted: the fields are drawn once, with the defaults the form publishes
-  // when it first shows the tab, rather than drawn with no criteria and then again.
+  // when it first shows the tab, rather than drawn with no criteria and then again. The widget
+  // has already done so when the answer came (`showEngineTabs`); these keep the form on the
+  // tiles' tabs when they change while the tile is shown.
   useLayoutEffect(() => {
     for (const tab of tabs) cubit.saveDefaultField(tab.children, isFranceTab(tab));
   }, [tabs, cubit]);
