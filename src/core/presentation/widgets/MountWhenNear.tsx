@@ -1,4 +1,11 @@
-import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import React, {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
 /**
@@ -65,7 +72,8 @@ export function MountWhenNear({
 
   useEffect(() => {
     if (mounted) return;
-    const mount = () => setMounted(true);
+    // Drawn as a transition: React draws the block in slices between the page's other tasks.
+    const mount = () => startTransition(() => setMounted(true));
     const leaveQueue = queue(mount);
     const node = placeholder.current as unknown as Element | null;
     const root = scrollRoot();
