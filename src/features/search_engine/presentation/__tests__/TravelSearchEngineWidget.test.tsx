@@ -40,6 +40,20 @@ const defaultCalls = (spy: jest.SpyInstance) =>
   spy.mock.calls.filter((call) => call[1]?.isDefault === true).length;
 
 describe('TravelSearchEngineWidget', () => {
+  it.each([
+    ['a tile kept asks once, in the task after its first drawing', false, 1],
+    ['a tile removed before that task asks for nothing', true, 0],
+  ])('%s', async (_, removed, requests) => {
+    const bed = searchFormBed();
+    const view = renderWithProviders(<EngineTile />, bed.options);
+    expect(screen.getByTestId('search-engine-tile-loading')).toBeTruthy();
+    expect(bed.engineRequests()).toBe(0);
+    if (removed) view.unmount();
+    await settle();
+    expect(bed.engineRequests()).toBe(requests);
+    if (!removed) expect(screen.getByText('Où partez-vous en France ?')).toBeTruthy();
+  });
+
   it('shows both tabs and the first tab fields with their defaults', async () => {
     const { searchField } = await renderTile();
     expect(screen.getByRole('tab', { name: 'France' })).toBeTruthy();

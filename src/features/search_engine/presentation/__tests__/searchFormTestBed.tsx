@@ -32,9 +32,12 @@ import { FakeTrackingPorts } from '@test/fakes/fakeTrackingPorts';
 export async function settle(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
-    // The engine holder publishes its answer in a later task.
-    await nextTask();
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    // The tile asks for the engine in the task after its first drawing; the engine holder
+    // publishes its answer in a later task.
+    for (let task = 0; task < 2; task++) {
+      await nextTask();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    }
   });
 }
 
@@ -84,9 +87,13 @@ export function searchFormBed(options: { tabLabel?: string } = {}) {
       r.registerSingleton(AutoCompletionRepository, autoCompletion);
     },
   });
+  let engineRequests = 0;
   const engineRepository = new EngineRepositoryImpl(
     new EngineDataSourceRemote({
-      getEngine: async () => withTabLabel(engineBody('http://127.0.0.1:8080'), options.tabLabel),
+      getEngine: async () => {
+        engineRequests += 1;
+        return withTabLabel(engineBody('http://127.0.0.1:8080'), options.tabLabel);
+      },
     }),
   );
   const factories = {
@@ -107,6 +114,8 @@ export function searchFormBed(options: { tabLabel?: string } = {}) {
     tracking,
     autoCompletion,
     searchField,
+    /** How many times the engine was asked for. */
+    engineRequests: () => engineRequests,
     options: {
       registry,
       holders: [appStateHolder(SearchFieldCubit, () => searchField)],

@@ -67,6 +67,12 @@ class PendingAnswers<T> {
     this.pending[index](value);
     await settle();
   }
+
+  /** Answers the latest request; a block asks in a task after its first drawing, waited for. */
+  async answerLatest(value: T): Promise<void> {
+    for (let round = 0; round < 5 && this.pending.length === 0; round++) await settle();
+    await this.answer(this.pending.length - 1, value);
+  }
 }
 
 export class PendingEngineRepository implements EngineRepository {
@@ -74,13 +80,8 @@ export class PendingEngineRepository implements EngineRepository {
   getEngines = () => this.answers.next();
 
   /** Answers the latest request with an engine (without any tab: the form is not under test). */
-  succeed = () =>
-    this.answers.answer(
-      this.answers.count - 1,
-      EngineOutResult.success(new EngineOut([], undefined)),
-    );
-  fail = () =>
-    this.answers.answer(this.answers.count - 1, EngineOutResult.error(new ServerFailure()));
+  succeed = () => this.answers.answerLatest(EngineOutResult.success(new EngineOut([], undefined)));
+  fail = () => this.answers.answerLatest(EngineOutResult.error(new ServerFailure()));
 }
 
 export class PendingHomeRepository implements HomeRepository {
@@ -88,9 +89,8 @@ export class PendingHomeRepository implements HomeRepository {
   getTopDestinations = () => this.answers.next();
 
   succeed = (entity: TopDestinationsEntity) =>
-    this.answers.answer(this.answers.count - 1, TopDestinationsResult.success(entity));
-  fail = () =>
-    this.answers.answer(this.answers.count - 1, TopDestinationsResult.error(new ServerFailure()));
+    this.answers.answerLatest(TopDestinationsResult.success(entity));
+  fail = () => this.answers.answerLatest(TopDestinationsResult.error(new ServerFailure()));
 }
 
 export const corse = new TopDestinationEntity(349, 'Corse', 1, 1203, false);
