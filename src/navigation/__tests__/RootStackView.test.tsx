@@ -17,9 +17,8 @@ jest.mock('@react-navigation/stack', () => {
 
 describe("the cards' chunk's entry", () => {
   it('evaluates its libraries one per task, then gives the root stack view', async () => {
-    const { loadRootStackView } = jest.requireActual<typeof import('../RootStackView')>(
-      '../RootStackView',
-    );
+    const { loadRootStackView } =
+      jest.requireActual<typeof import('../RootStackView')>('../RootStackView');
     expect(mockEvaluated).toEqual([]);
     const loading = loadRootStackView();
     expect(mockEvaluated).toEqual(['screens']);
@@ -27,9 +26,8 @@ describe("the cards' chunk's entry", () => {
     expect(mockEvaluated).toEqual(['screens', 'elements']);
     await nextTask();
     expect(mockEvaluated).toEqual(['screens', 'elements', 'stack']);
-    const { RootStackView } = jest.requireActual<typeof import('../RootStackCards')>(
-      '../RootStackCards',
-    );
+    const { RootStackView } =
+      jest.requireActual<typeof import('../RootStackCards')>('../RootStackCards');
     await expect(loading).resolves.toBe(RootStackView);
   });
 });
