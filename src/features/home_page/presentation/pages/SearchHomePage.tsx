@@ -35,16 +35,23 @@ function useStoreReviewPrompt(): void {
   );
 }
 
+/** The store's review prompt, asked for as the holder says (the prompt draws nothing here). */
+function StoreReviewPrompt() {
+  useStoreReviewPrompt();
+  return null;
+}
+
 /**
  * The page of the main page's "Rechercher" tab: the search form tile, the top destinations, the
  * favourites, the sheets seen recently and the deals showcase in one scrolling column. Each block
  * loads and fails on its own. The first drawing holds the tile alone (the top of the first screen);
  * the blocks below it come in the drawing after, which React makes in slices between the page's
  * other tasks: they are drawn under the tile, so nothing already shown moves, and their holders
- * (with the first request each makes) are built in that drawing rather than in the first one.
+ * (with the first request each makes) are built in that drawing rather than in the first one,
+ * as is the satisfaction holder the store's review prompt follows (asked only once a product
+ * sheet has been left).
  */
 export function SearchHomePage() {
-  useStoreReviewPrompt();
   const { engineCubit } = useHomeTabHolders();
   const searchField = useAppStateHolder(SearchFieldCubit);
   const scroll = useRef<ScrollView>(null);
@@ -62,6 +69,7 @@ export function SearchHomePage() {
         <TravelSearchEngineWidget engineCubit={engineCubit} />
         {blocksBelow ? (
           <>
+            <StoreReviewPrompt />
             <TopDestinationsWidget />
             <FavouritesRowWidget />
             <RecentlyViewedWidget />

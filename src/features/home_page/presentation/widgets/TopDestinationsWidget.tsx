@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useDeferredValue, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { putPayload } from '@/core/navigation/routePayloads';
@@ -138,7 +138,8 @@ function Footnote() {
  */
 export function TopDestinationsWidget() {
   const { topDestinationsCubit } = useHomeTabHolders();
-  const state = useStateHolder(topDestinationsCubit);
+  // Drawn as a deferred value: React draws the card in slices between the page's other tasks.
+  const state = useDeferredValue(useStateHolder(topDestinationsCubit));
   const open = useOpenTopDestination();
   if (state.kind === 'initial' || state.kind === 'loading') {
     return (
