@@ -1,4 +1,5 @@
 import { StateHolder } from '@/core/state/StateHolder';
+import { nextTask } from '@/core/utils/nextTask';
 import type { GetVillesDepartUseCase } from '@/features/vitrines/domain/usecases/GetVillesDepartUseCase';
 
 import {
@@ -28,6 +29,9 @@ export class VilllesDepartCubit extends StateHolder<VillesDepartState> {
     const request = this.loads.start();
     this.emit(new VillesDepartLoading());
     const result = await this.getVillesDepartUseCase.execute();
+    if (!request.isCurrent) return;
+    // Drawn in a task after the one that read the answer.
+    await nextTask();
     if (!request.isCurrent) return;
     this.emit(
       result.isSuccess

@@ -1,4 +1,5 @@
 import { StateHolder } from '@/core/state/StateHolder';
+import { nextTask } from '@/core/utils/nextTask';
 import { GetVitrinesParameters } from '@/features/vitrines/domain/entities/GetVitrinesParameters';
 import type { GetVitrinesUseCase } from '@/features/vitrines/domain/usecases/GetVitrinesUseCase';
 
@@ -36,6 +37,9 @@ export class VitrinesCubit extends StateHolder<VitrinesState> {
     const result = await this.getVitrinesUseCase.execute(
       new GetVitrinesParameters(options.city?.toUpperCase()),
     );
+    if (!request.isCurrent) return;
+    // Drawn in a task after the one that read the answer.
+    await nextTask();
     if (!request.isCurrent) return;
     this.emit(
       result.isSuccess

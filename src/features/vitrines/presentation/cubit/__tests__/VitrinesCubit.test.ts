@@ -82,6 +82,20 @@ describe('VitrinesCubit', () => {
     expect(seen).toEqual([new VitrinesLoading(), new VitrinesLoaded(showcase('1'))]);
   });
 
+  it('drops an answer read but not yet published when another city is asked for meanwhile', async () => {
+    const { repository, cubit } = setUp();
+    const seen = observe(cubit);
+    void cubit.getVitrines({ city: 'Paris' });
+    const answered = repository.answerVitrines(0, vitrinesSuccess(showcase('Paris')));
+    // Read (its promise settled), not yet published: that waits for a later task.
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    void cubit.getVitrines({ city: 'Lyon' });
+    await answered;
+    await repository.answerVitrines(1, vitrinesSuccess(showcase('Lyon')));
+    expect(seen).not.toContainEqual(new VitrinesLoaded(showcase('Paris')));
+    expect(cubit.state).toEqual(new VitrinesLoaded(showcase('Lyon')));
+  });
+
   it.each([
     ['in order', [0, 1]],
     ['the first one last', [1, 0]],

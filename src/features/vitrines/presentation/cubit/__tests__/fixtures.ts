@@ -1,4 +1,5 @@
 import { ServerFailure } from '@/core/error/Failure';
+import { nextTask } from '@/core/utils/nextTask';
 import { EngineCityEntity } from '@/features/common/domain/entities/EngineCityEntity';
 import { GetVillesDepartEntity } from '@/features/vitrines/domain/entities/GetVillesDepartEntity';
 import { GetVillesDepartResult } from '@/features/vitrines/domain/entities/GetVillesDepartResult';
@@ -67,8 +68,10 @@ export class ControlledVitrinesRepository implements VitrinesRepository {
   }
 }
 
-/** Lets every answered request reach its state holder. */
+/** Lets every answered request reach its state holder (which publishes it in a later task). */
 export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  await nextTask();
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
