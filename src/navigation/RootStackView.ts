@@ -1,8 +1,9 @@
 /**
- * The entry of the cards' view chunk on the web (`stackViewSource`; the view is `RootStackCards`). Its modules are evaluated in
- * parts, each in a task of its own, so that the main thread is free between them rather than held
- * by the whole chunk's first run: the native screens' web stand-ins, the navigation's elements
- * (with their colour helpers), the stack's card views, then the root stack's own view.
+ * The entry of the cards' view chunk on the web (`stackViewSource`; the view itself is in
+ * `RootStackCards`). Its modules are evaluated in parts, each in a task of its own, so that the
+ * main thread is free between them rather than held by the whole chunk's first run: the native
+ * screens' web stand-ins (which the stack requires whole), the navigation's elements it uses
+ * (with their colour helpers), then the stack's card views with the root stack's own view.
  */
 import { nextTask } from '../core/utils/nextTask';
 
@@ -14,8 +15,7 @@ export type { RootStackViewProps } from './RootStackCards';
 // Each require typed by its module, so that a module moved or renamed fails the type check.
 const parts: (() => unknown)[] = [
   () => require('react-native-screens') as typeof import('react-native-screens'),
-  () => require('@react-navigation/elements') as typeof import('@react-navigation/elements'),
-  () => require('@react-navigation/stack') as typeof import('@react-navigation/stack'),
+  () => require('./stackElements') as typeof import('./stackElements'),
 ];
 
 function view(): typeof RootStackView {
