@@ -109,7 +109,7 @@ describe('the access token', () => {
   });
 
   it('is the one in the app’s own tile template, which answers tiles', async () => {
-    const template = new AppConstantsProdVelmora().mapBoxUrl;
+    const template = (await new AppConstantsProdVelmora().secrets()).mapBoxUrl;
     const address = new URL(template.replace('{z}', '5').replace('{x}', '16').replace('{y}', '11'));
     const response = await request(server.url, address.pathname + address.search);
     expect(response.status).toBe(200);

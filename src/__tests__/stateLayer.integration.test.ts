@@ -166,13 +166,13 @@ describe('state holders against the stand-in', () => {
     expect(received.destinations.length).toBeGreaterThan(0);
   });
 
-  it('writes no credential, in clear or in Base64, to any log line', () => {
-    const configuration = registry.get(AppConstants);
+  it('writes no credential, in clear or in Base64, to any log line', async () => {
+    const { username, password, mapboxApiKeySk } = await registry.get(AppConstants).secrets();
     const secrets = [
-      configuration.username,
-      configuration.password,
-      Buffer.from(`${configuration.username}:${configuration.password}`).toString('base64'),
-      configuration.mapboxApiKeySk,
+      username,
+      password,
+      Buffer.from(`${username}:${password}`).toString('base64'),
+      mapboxApiKeySk,
     ];
     expect(secrets.every((secret) => secret.length > 0)).toBe(true);
     // The run above logged its requests and answers.

@@ -1,5 +1,3 @@
-import { decrypt } from '@/core/utils/decrypt';
-
 import { BuildSettings, readBuildSettings } from './buildSettings';
 
 let settingsCache: BuildSettings | undefined;
@@ -10,14 +8,18 @@ export function buildSettings(): BuildSettings {
   return settingsCache;
 }
 
-type Secrets = { username: string; password: string; mapboxApiKeySk: string; mapBoxUrl: string };
-const secretsByFlavour = new Map<string, Secrets>();
+/** The configuration's secrets, once deciphered. */
+export interface AppSecrets {
+  readonly username: string;
+  readonly password: string;
+  readonly mapboxApiKeySk: string;
+  /** The tile URL template, directly followed by the access token. */
+  readonly mapBoxUrl: string;
+}
 
-/**
- * The brand configuration: one flavour class per brand and environment, with no instance
- * fields; every brand-dependent value is read from here. The three secrets and the map URL are
- * deciphered once per flavour, on first use; a value that cannot be deciphered becomes "".
- */
+const secretsByFlavour = new Map<string, Promise<AppSecrets>>();
+const readSecretsByFlavour = new Map<string, AppSecrets>();
+
 export abstract class AppConstants {
   abstract get isQuenta(): boolean;
   abstract get siteId(): number;
@@ -63,46 +65,54 @@ export abstract class AppConstants {
     return buildSettings().bookingTracker;
   }
 
-  get username(): string {
-    return this.secrets().username;
-  }
-
-  get password(): string {
-    return this.secrets().password;
-  }
-
-  get mapboxApiKeySk(): string {
-    return this.secrets().mapboxApiKeySk;
-  }
-
-  /** The tile URL template, directly followed by the access token. */
-  get mapBoxUrl(): string {
-    return this.secrets().mapBoxUrl;
-  }
-
-  private secrets(): Secrets {
-    let secrets = secretsByFlavour.get(this.flavour);
-    if (!secrets) {
-      const s = buildSettings();
-      const read = (cipherText: string) => decrypt(cipherText, s.secretsKey, s.secretsIv) ?? '';
-      const mapboxApiKeySk = read(s.cipheredMapToken);
-      secrets = {
-        username: read(s.cipheredUsername),
-        password: read(s.cipheredPassword),
-        mapboxApiKeySk,
-        mapBoxUrl:
-          s.mapTileHost.replace(/\/+$/, '') +
-          `/styles/v1/${s.mapStyleOwner}/${s.mapStyleId}/tiles/256/{z}/{x}/{y}@2x?access_token=` +
-          mapboxApiKeySk,
-      };
-      secretsByFlavour.set(this.flavour, secrets);
+  /**
+   * The secrets, deciphered on the first call and the same promise after it. When the cipher
+   * cannot be loaded (a web page offline), the promise fails and the next call tries again.
+   */
+  secrets(): Promise<AppSecrets> {
+    const flavour = this.flavour;
+    let pending = secretsByFlavour.get(flavour);
+    if (!pending) {
+      pending = decipherSecrets().then(
+        (secrets) => {
+          readSecretsByFlavour.set(flavour, secrets);
+          return secrets;
+        },
+        (error: unknown) => {
+          secretsByFlavour.delete(flavour);
+          throw error;
+        },
+      );
+      secretsByFlavour.set(flavour, pending);
     }
-    return secrets;
+    return pending;
   }
+
+  /** The secrets if `secrets()` has already given them, else undefined (for a first drawing). */
+  get secretsIfRead(): AppSecrets | undefined {
+    return readSecretsByFlavour.get(this.flavour);
+  }
+}
+
+async function decipherSecrets(): Promise<AppSecrets> {
+  const { decrypt } = await import('@/core/utils/decrypt');
+  const s = buildSettings();
+  const read = (cipherText: string) => decrypt(cipherText, s.secretsKey, s.secretsIv) ?? '';
+  const mapboxApiKeySk = read(s.cipheredMapToken);
+  return {
+    username: read(s.cipheredUsername),
+    password: read(s.cipheredPassword),
+    mapboxApiKeySk,
+    mapBoxUrl:
+      s.mapTileHost.replace(/\/+$/, '') +
+      `/styles/v1/${s.mapStyleOwner}/${s.mapStyleId}/tiles/256/{z}/{x}/{y}@2x?access_token=` +
+      mapboxApiKeySk,
+  };
 }
 
 /** For tests: forget the settings and secrets read so far. */
 export function resetAppConstantsCaches(): void {
   settingsCache = undefined;
   secretsByFlavour.clear();
+  readSecretsByFlavour.clear();
 }

@@ -5,7 +5,8 @@ import {
   DEFAULT_SECRETS_IV,
   DEFAULT_SECRETS_KEY,
 } from '@/core/constants/buildSettings';
-import { decodeUtf8Strict, decrypt, encodeUtf8, encrypt } from '@/core/utils/decrypt';
+import { decrypt, encrypt } from '@/core/utils/decrypt';
+import { decodeUtf8Strict, encodeUtf8 } from '@/core/utils/utf8';
 
 const key = DEFAULT_SECRETS_KEY;
 const iv = DEFAULT_SECRETS_IV;

@@ -1,3 +1,4 @@
+import type { AppSecrets } from '@/core/constants/AppConstants';
 import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { AutoCompletionHttpClient } from '@/core/data/datasources/AutoCompletionHttpClient';
 import { basicAuthorization, HttpClient } from '@/core/data/datasources/http/HttpClient';
@@ -20,11 +21,8 @@ class LoopbackConstants extends AppConstantsProdVelmora {
   override get websiteBaseUrl(): string {
     return server.url('/site');
   }
-  override get username(): string {
-    return USERNAME;
-  }
-  override get password(): string {
-    return PASSWORD;
+  override async secrets(): Promise<AppSecrets> {
+    return { ...(await super.secrets()), username: USERNAME, password: PASSWORD };
   }
 }
 

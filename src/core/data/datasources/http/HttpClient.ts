@@ -6,7 +6,7 @@ import { IsDateTimeExpiredUseCase } from '@/core/domain/usecases/IsDateTimeExpir
 import { Logger } from '@/core/logging/Logger';
 import type { PerformancePort } from '@/core/platform/firebase/FirebasePorts';
 import { firebaseServices } from '@/core/platform/firebase/firebaseServices';
-import { encodeUtf8 } from '@/core/utils/decrypt';
+import { encodeUtf8 } from '@/core/utils/utf8';
 
 import { FirebasePerformanceInterceptor } from './FirebasePerformanceInterceptor';
 import { defaultValidateStatus, type HttpEngine } from './HttpEngine';
@@ -113,17 +113,36 @@ export class HttpClient {
     );
 
     this.log = new Logger('[HttpClient] ');
-    // Reading the credentials is what deciphers them.
-    engine.options.headers = {
-      Authorization: basicAuthorization(configuration.username, configuration.password),
-    };
+    // The credentials are added to each request by the first interceptor, once deciphered.
+    engine.options.headers = {};
     const cacheAndLog: HttpInterceptor = {
       onRequest: (request) => this.onRequest(request),
       onResponse: (response) => this.onResponse(response),
       onError: (error) => this.onError(error),
     };
     engine.interceptors.length = 0;
-    engine.interceptors.push(this.performanceInterceptor, cacheAndLog, new RequestLogInterceptor());
+    const credentials: HttpInterceptor = { onRequest: (request) => this.withCredentials(request) };
+    engine.interceptors.push(
+      credentials,
+      this.performanceInterceptor,
+      cacheAndLog,
+      new RequestLogInterceptor(),
+    );
+  }
+
+  /**
+   * HTTP Basic over the configuration's credentials, before the other interceptors see the
+   * request (the metric counts its headers). They are awaited: the first request deciphers
+   * them, waiting for the cipher's module; a request's own Authorization header is kept.
+   */
+  private async withCredentials(request: RequestOptions): Promise<RequestDecision> {
+    const { username, password } = await this.configuration.secrets();
+    return {
+      next: {
+        ...request,
+        headers: { Authorization: basicAuthorization(username, password), ...request.headers },
+      },
+    };
   }
 
   private onRequest(request: RequestOptions): RequestDecision {

@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppPicture } from '@/core/assets/AppPicture';
-import { AppConstants } from '@/core/constants/AppConstants';
 import { readPayload } from '@/core/navigation/routePayloads';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAppSecrets } from '@/core/presentation/hooks/useAppSecrets';
 import { Spacing } from '@/core/theme/Spacing';
-import { useService } from '@/core/registry/ServiceRegistryProvider';
 import type { MultimediaEntity } from '@/features/common';
 import { AccommodationMapWidget } from '@/features/product/presentation/widgets/AccommodationMapWidget';
 import { hasMapPosition } from '@/features/product/presentation/widgets/MapButtonWidget';
@@ -25,7 +24,8 @@ export function MapboxPage({
     if (!position) navigation.reset({ index: 0, routes: [{ name: 'MainPage' }] });
   }, [navigation, position]);
   const insets = useSafeAreaInsets();
-  const { mapBoxUrl } = useService(AppConstants);
+  // The map is made once its tiles' key has been deciphered (at once after any request).
+  const secrets = useAppSecrets();
   if (!position) return null;
 
   const close = () => {
@@ -35,11 +35,13 @@ export function MapboxPage({
 
   return (
     <View style={styles.fill}>
-      <AccommodationMapWidget
-        latitude={position.latitude!}
-        longitude={position.longitude!}
-        tileUrl={mapBoxUrl}
-      />
+      {secrets ? (
+        <AccommodationMapWidget
+          latitude={position.latitude!}
+          longitude={position.longitude!}
+          tileUrl={secrets.mapBoxUrl}
+        />
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Fermer la carte"

@@ -8,6 +8,7 @@ import { AppConstants } from '@/core/constants/AppConstants';
 import { readPayload } from '@/core/navigation/routePayloads';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppSecrets } from '@/core/presentation/hooks/useAppSecrets';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useOwnedStateHolder, useStateHolder } from '@/core/state/useStateHolder';
 import { Spacing } from '@/core/theme/Spacing';
@@ -57,6 +58,8 @@ function MapScreen({ payload }: { payload: MapProductsPagePayload }) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const configuration = useService(AppConstants);
+  // The map is drawn without its tiles until their key has been deciphered.
+  const secrets = useAppSecrets();
   const productsCubit = useAppStateHolder(ProductsCubit);
   const selectedItemCubit = useOwnedStateHolder(() => new SelectedItemCubit());
   // Redraws the bubbles when the selection changes.
@@ -98,7 +101,7 @@ function MapScreen({ payload }: { payload: MapProductsPagePayload }) {
   return (
     <View style={styles.fill} testID="products-map">
       <ProductsMapView
-        tileUrl={configuration.mapBoxUrl}
+        tileUrl={secrets?.mapBoxUrl ?? ''}
         bounds={content.bounds}
         markers={markers}
         markerWidth={INFO_POPUP_WIDTH}

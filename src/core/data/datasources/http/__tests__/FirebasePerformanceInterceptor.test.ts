@@ -116,7 +116,9 @@ describe('FirebasePerformanceInterceptor with the client', () => {
     const { engine } = testClient({ performance });
     await engine.get(server.url('/x'));
     await engine.get(server.url('/x'));
-    const interceptor = engine.interceptors[0] as FirebasePerformanceInterceptor;
+    const interceptor = engine.interceptors.find(
+      (each) => each instanceof FirebasePerformanceInterceptor,
+    ) as FirebasePerformanceInterceptor;
     expect(interceptor.runningMetrics).toBe(0);
     expect(server.count).toBe(1);
     expect(performance.metrics).toHaveLength(1);

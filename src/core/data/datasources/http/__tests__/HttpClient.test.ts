@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { AppSecrets } from '@/core/constants/AppConstants';
 import { readRecord } from '@/core/data/dtos/wire';
 import { dispatchError } from '@/core/data/repository/BaseRepository';
 import { OfflineFailure, ServerFailure, TimeoutFailure } from '@/core/error/Failure';
@@ -16,6 +17,7 @@ import {
   SHORT_TIMEOUT_MS,
   TestConstants,
   testClient,
+  unavailablePerformance,
   USERNAME,
   utc,
 } from './fixtures';
@@ -80,10 +82,11 @@ describe('HttpClient set-up', () => {
     engine.interceptors.push({ onRequest: foreign });
     new HttpClient(engine, new TestConstants(), { timeouts: { connectMs: 1000, receiveMs: 1000 } });
     await engine.get(server.url('/x'));
-    expect(engine.options.headers).toEqual({ Authorization: `Basic ${BASE64_CREDENTIALS}` });
+    expect(engine.options.headers).toEqual({});
+    expect(server.requests[0].headers.authorization).toBe(`Basic ${BASE64_CREDENTIALS}`);
     expect(server.requests[0].headers['x-old']).toBeUndefined();
     expect(foreign).not.toHaveBeenCalled();
-    expect(engine.interceptors).toHaveLength(3);
+    expect(engine.interceptors).toHaveLength(4);
   });
 
   it.each([
@@ -126,6 +129,67 @@ describe('HttpClient set-up', () => {
     expect(error.response?.data).toEqual({ a: 1 });
     expect(error.request.connectTimeout).toBe(SHORT_TIMEOUT_MS);
     expect(error.request.receiveTimeout).toBe(SHORT_TIMEOUT_MS);
+  });
+});
+
+describe('HttpClient credentials, deciphered on first use', () => {
+  /** Constants whose secrets come when `release` is called, or fail with `fail`. */
+  function heldConstants() {
+    const held: { release: () => void; fail: (error: Error) => void; asked: number } = {
+      release: () => undefined,
+      fail: () => undefined,
+      asked: 0,
+    };
+    class HeldConstants extends TestConstants {
+      override secrets(): Promise<AppSecrets> {
+        held.asked += 1;
+        return new Promise((resolve, reject) => {
+          held.release = () => void super.secrets().then(resolve);
+          held.fail = reject;
+        });
+      }
+    }
+    return { held, constants: new HeldConstants() };
+  }
+
+  it('sends nothing until the credentials are known, then sends them', async () => {
+    server.setHandler(reply(200, {}));
+    const { held, constants } = heldConstants();
+    const engine = new HttpEngine();
+    new HttpClient(engine, constants, { performance: unavailablePerformance });
+    const answer = engine.get(server.url('/x'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests).toHaveLength(0);
+    held.release();
+    await answer;
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+      `Basic ${BASE64_CREDENTIALS}`,
+    ]);
+  });
+
+  it('keeps a request’s own Authorization header', async () => {
+    server.setHandler(reply(200, {}));
+    await testClient().engine.get(server.url('/x'), { headers: { Authorization: 'Bearer own' } });
+    expect(server.requests[0].headers.authorization).toBe('Bearer own');
+  });
+
+  it('fails the request as the transport’s own failure when they cannot be read, and reads them again for the next', async () => {
+    server.setHandler(reply(200, {}));
+    const { held, constants } = heldConstants();
+    const engine = new HttpEngine();
+    new HttpClient(engine, constants, { performance: unavailablePerformance });
+    const first = failureOf(engine.get(server.url('/x')));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    held.fail(new Error('the cipher chunk could not be fetched'));
+    const error = await first;
+    expect([error.kind, dispatchError(error)]).toEqual(['unknown', new ServerFailure()]);
+    expect(server.requests).toHaveLength(0);
+
+    const second = engine.get(server.url('/x'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    held.release();
+    await second;
+    expect([held.asked, server.requests.length]).toEqual([2, 1]);
   });
 });
 

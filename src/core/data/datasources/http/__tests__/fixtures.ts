@@ -1,3 +1,4 @@
+import type { AppSecrets } from '@/core/constants/AppConstants';
 import { AppConstantsProdVelmora } from '@/core/constants/flavours';
 import { type LogLevel, logging } from '@/core/logging/Logger';
 import type {
@@ -15,12 +16,8 @@ export const PASSWORD = 'mot:dé-passe!';
 export const BASE64_CREDENTIALS = Buffer.from(`${USERNAME}:${PASSWORD}`, 'utf8').toString('base64');
 
 export class TestConstants extends AppConstantsProdVelmora {
-  override get username(): string {
-    return USERNAME;
-  }
-
-  override get password(): string {
-    return PASSWORD;
+  override async secrets(): Promise<AppSecrets> {
+    return { ...(await super.secrets()), username: USERNAME, password: PASSWORD };
   }
 }
 
