@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
-
 import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
+import { toLocalTimestamp } from '@/core/utils/formatting';
 
 /** The six texts a1 to a6 of a result-list page view (a5 may be absent). */
 export type ResultListArguments = readonly [
@@ -17,7 +16,7 @@ export type ResultListArguments = readonly [
  * the empty text when there is none.
  */
 export function dateTimeText(dateTime: Date | undefined): string {
-  return dateTime === undefined ? '' : format(dateTime, 'yyyy-MM-dd HH:mm:ss.SSS');
+  return dateTime === undefined ? '' : toLocalTimestamp(dateTime);
 }
 
 const textOf = (value: number | undefined): string => (value === undefined ? '' : String(value));

@@ -1,23 +1,83 @@
 /**
- * Small shared operations on dates, numbers and texts. Dates go through date-fns, not `Intl`,
- * so that phones, the web and the tests all give the same texts.
+ * Small shared operations on dates, numbers and texts. Dates are written by the app's own
+ * functions, field by field in local time, not through `Intl`, so that phones, the web and the
+ * tests all give the same texts.
  */
-import { format } from 'date-fns/format';
-import { fr } from 'date-fns/locale/fr';
 
 /** The catalogue's date pattern: "dd/MM/yyyy" (digits only, whatever the locale). */
 export const SERVER_DATE_PATTERN = 'dd/MM/yyyy';
 /** The departure date pattern of the search endpoints: "yyyy/MM/dd". */
 export const REVERSE_SERVER_DATE_PATTERN = 'yyyy/MM/dd';
 
-/** 5 March 2024 gives "05/03/2024". */
-export function toServerDate(date: Date): string {
-  return format(date, SERVER_DATE_PATTERN);
+const SHORT_MONTHS = [
+  'janv.',
+  'févr.',
+  'mars',
+  'avr.',
+  'mai',
+  'juin',
+  'juil.',
+  'août',
+  'sept.',
+  'oct.',
+  'nov.',
+  'déc.',
+] as const;
+const MONTHS = [
+  'janvier',
+  'février',
+  'mars',
+  'avril',
+  'mai',
+  'juin',
+  'juillet',
+  'août',
+  'septembre',
+  'octobre',
+  'novembre',
+  'décembre',
+] as const;
+const SHORT_DAYS = ['dim.', 'lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.'] as const;
+
+/** The number in at least `width` digits, zeros before. */
+function digits(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
 }
 
-/** 5 March 2024 gives "2024/03/05". */
+/** The date itself, which must be a real moment: "Invalid Date" throws a RangeError. */
+function valid(date: Date): Date {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return date;
+}
+
+/** 5 March 2024 gives "05/03/2024" (`SERVER_DATE_PATTERN`). */
+export function toServerDate(date: Date): string {
+  return `${toDayMonth(date)}/${digits(date.getFullYear(), 4)}`;
+}
+
+/** 5 March 2024 gives "2024/03/05" (`REVERSE_SERVER_DATE_PATTERN`). */
 export function toReverseServerDate(date: Date): string {
-  return format(date, REVERSE_SERVER_DATE_PATTERN);
+  valid(date);
+  return `${digits(date.getFullYear(), 4)}/${digits(date.getMonth() + 1)}/${digits(date.getDate())}`;
+}
+
+/** The day and the month: 5 March gives "05/03" ("dd/MM"). */
+export function toDayMonth(date: Date): string {
+  valid(date);
+  return `${digits(date.getDate())}/${digits(date.getMonth() + 1)}`;
+}
+
+/** The hour and the minutes on 24 hours: "09:05" ("HH:mm"). */
+export function toHoursMinutes(date: Date): string {
+  valid(date);
+  return `${digits(date.getHours())}:${digits(date.getMinutes())}`;
+}
+
+/** The local moment to the millisecond: "2024-01-10 09:00:00.000" ("yyyy-MM-dd HH:mm:ss.SSS"). */
+export function toLocalTimestamp(date: Date): string {
+  valid(date);
+  const day = `${digits(date.getFullYear(), 4)}-${digits(date.getMonth() + 1)}-${digits(date.getDate())}`;
+  return `${day} ${toHoursMinutes(date)}:${digits(date.getSeconds())}.${digits(date.getMilliseconds(), 3)}`;
 }
 
 // Day and month of one or two digits, a four-digit year; whatever follows the year is ignored.
@@ -48,12 +108,17 @@ export function fromServerDate(text: string): Date | undefined {
 
 /** The abbreviated French month name (CLDR "fr", pattern "MMM"): "janv.", "mars", "août"… */
 export function toShortMonth(date: Date): string {
-  return format(date, 'MMM', { locale: fr });
+  return SHORT_MONTHS[valid(date).getMonth()];
+}
+
+/** The French month name and the year (CLDR "fr", pattern "MMMM y"): "août 2025". */
+export function toMonthYear(date: Date): string {
+  return `${MONTHS[valid(date).getMonth()]} ${date.getFullYear()}`;
 }
 
 /** The abbreviated French weekday name (CLDR "fr", pattern "E"): "lun.", "mar."… */
 export function toShortDay(date: Date): string {
-  return format(date, 'E', { locale: fr });
+  return SHORT_DAYS[valid(date).getDay()];
 }
 
 /**

@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
+import { toDayMonth, toHoursMinutes } from '@/core/utils/formatting';
 
 /** Above a kept copy: "Hors connexion — données du 20/12 à 14:05" (when it was received). */
 export function offlineBannerText(savedAt: number): string {
   const date = new Date(savedAt);
-  return `Hors connexion — données du ${format(date, 'dd/MM')} à ${format(date, 'HH:mm')}`;
+  return `Hors connexion — données du ${toDayMonth(date)} à ${toHoursMinutes(date)}`;
 }
 
 /** Why booking is disabled on a kept copy. */

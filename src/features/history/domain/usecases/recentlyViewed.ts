@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
-
 import { upcomingServerDate } from '@/core/utils/days';
+import { toDayMonth } from '@/core/utils/formatting';
 import type { ViewedSheet } from '@/features/history/domain/entities/ViewedSheet';
 
 /** The "Vus récemment" row holds this many sheets at most. */
@@ -19,7 +18,7 @@ export function withViewedSheet(
 
 /** When the sheet was seen, as its card says: "vu le 20/12". */
 export function viewedText(sheet: ViewedSheet): string {
-  return `vu le ${format(new Date(sheet.viewedAt), 'dd/MM')}`;
+  return `vu le ${toDayMonth(new Date(sheet.viewedAt))}`;
 }
 
 /**

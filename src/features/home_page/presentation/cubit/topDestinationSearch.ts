@@ -1,7 +1,6 @@
-import { format } from 'date-fns/format';
-
 import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import { Logger } from '@/core/logging/Logger';
+import { dateTimeText } from '@/core/tracking/trackingArguments';
 import type { TopDestinationEntity } from '@/features/home_page/domain/entities/TopDestinationEntity';
 import type {
   GetSearchParamUseCase,
@@ -59,11 +58,6 @@ export interface TopDestinationSearch {
 }
 
 const logger = new Logger('[topDestinationSearch] ');
-
-/** The standard date-time text of the analytics reports, in local time. */
-function dateTimeText(date: Date): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
-}
 
 /** A page view is sent without being waited for; its failure must not stop the search. */
 function sendPageView(send: () => unknown): void {
