@@ -102,8 +102,10 @@ export async function init(
   _featureCustomerSatisfaction(registry);
   _tag(registry);
   // The data sources' module is fetched now, while the first screen is drawn, rather than when
-  // the first request is made (a load that fails is tried again on the first call).
+  // the first request is made (a load that fails is tried again on the first call); so is the
+  // cipher, whose secrets the first request waits for (a failed read is tried again then too).
   remote().catch(() => {});
+  configuration.secrets().catch(() => {});
 }
 
 /**
