@@ -53,11 +53,25 @@ const ANIMATED = path.join(
 );
 const ANIMATED_WEB = path.join(SHIMS, 'animatedWeb.ts');
 
+// On the web, react-native as the filters' range slider reads it: the few exports it uses (see
+// that module).
+const SLIDER_PACKAGE = path.join('node_modules', '@react-native-assets', 'slider') + path.sep;
+const SLIDER_REACT_NATIVE_WEB = path.join(SHIMS, 'sliderReactNative.ts');
+// The toolkit's name, as the files ask for it or as Expo's web transform has rewritten it.
+const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web/dist/index']);
+
 config.resolver = {
   ...config.resolver,
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
   resolveRequest: (context, moduleName, platform) => {
+    if (
+      platform === 'web' &&
+      REACT_NATIVE_NAMES.has(moduleName) &&
+      context.originModulePath.includes(SLIDER_PACKAGE)
+    ) {
+      return { type: 'sourceFile', filePath: SLIDER_REACT_NATIVE_WEB };
+    }
     const resolution = context.resolveRequest(context, moduleName, platform);
     if (resolution.type !== 'sourceFile') return resolution;
     const replaced = ZOD_REPLACED.find(([file]) => resolution.filePath.endsWith(file));
