@@ -18,9 +18,13 @@ const CHUNK_URL = '/_expo/static/js/web/';
 /** The stack's cards, which every screen opened from its own address is drawn in. */
 const STACK = 'RootStackView';
 
-/** Beside the stack's cards, the chunks of a screen that draws its page at once from its address. */
+/**
+ * Beside the stack's cards, the chunks of a screen that draws its page at once from its address
+ * (an offer's sheet is asked for by the start itself, with the credentials the cipher's chunk
+ * deciphers).
+ */
 const SCREEN_OWN_CHUNKS: Partial<Record<RouteName, readonly string[]>> = {
-  ProductPage: ['ProductPage', 'remoteDataSources'],
+  ProductPage: ['ProductPage', 'remoteDataSources', 'decrypt'],
   PaymentPage: ['PaymentPage'],
 };
 
@@ -28,8 +32,9 @@ const SCREEN_OWN_CHUNKS: Partial<Record<RouteName, readonly string[]>> = {
  * For the first part of an address, the chunks (by their module's name) its screen loads first:
  * on the home tab's address (the empty part) the home tab's page, which the app's first drawing
  * waits for; on a pushed screen's, the stack's cards (a hand-off's screen goes back to the main
- * page when opened from its address, in the cards), with an offer's sheet page and the data
- * sources that read its answer, a booking's page.
+ * page when opened from its address, in the cards), with an offer's sheet page, the data
+ * sources that read its answer and the cipher of the credentials it is asked with, a booking's
+ * page.
  */
 export const SCREEN_CHUNKS: Readonly<Record<string, readonly string[]>> = {
   '': ['SearchHomePage'],

@@ -59,6 +59,7 @@ afterEach(() => rmSync(outDir, { recursive: true, force: true }));
 describe('the chunks of a screen opened from its address, named in the web page', () => {
   it('names each screen’s chunks by their file in the export, and the page preloads them there', () => {
     fakeExport([
+      `decrypt-${HASH}.js`,
       `index-${HASH}.js`,
       `PaymentPage-${HASH}.js`,
       `ProductPage-${HASH}.js`,
@@ -72,7 +73,12 @@ describe('the chunks of a screen opened from its address, named in the web page'
     const stack = `${base}RootStackView-${HASH}.js`;
     expect(pageScreenChunks(outDir)).toMatchObject({
       '': [`${base}SearchHomePage-${HASH}.js`],
-      offre: [stack, `${base}ProductPage-${HASH}.js`, `${base}remoteDataSources-${HASH}.js`],
+      offre: [
+        stack,
+        `${base}ProductPage-${HASH}.js`,
+        `${base}remoteDataSources-${HASH}.js`,
+        `${base}decrypt-${HASH}.js`,
+      ],
       'reservation-en-ligne': [stack, `${base}PaymentPage-${HASH}.js`],
       resultats: [stack],
     });
@@ -80,6 +86,7 @@ describe('the chunks of a screen opened from its address, named in the web page'
       `preload script ${stack}`,
       `preload script ${base}ProductPage-${HASH}.js`,
       `preload script ${base}remoteDataSources-${HASH}.js`,
+      `preload script ${base}decrypt-${HASH}.js`,
     ]);
     // The home tab's address preloads its page only, a tab's nothing (the stack's cards wait for
     // the page's idle time there), a hand-off's the cards it goes back to the main page in.
