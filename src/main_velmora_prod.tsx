@@ -1,7 +1,12 @@
 import React, { startTransition, useEffect, useState } from 'react';
 
 import { appStateHolderEntries } from '@/appStateHolderEntries';
-import { firstFrameShown, removeFirstFrame } from '@/core/presentation/firstFrame';
+import {
+  firstFrameShown,
+  removeFirstFrame,
+  removeSheetFirstFrame,
+  SHEET_FIRST_FRAME_LAST_MS,
+} from '@/core/presentation/firstFrame';
 import { AppColumn } from '@/core/presentation/widgets/AppColumn';
 import { ServiceRegistryProvider } from '@/core/registry/ServiceRegistryProvider';
 import { AppStateHoldersProvider } from '@/core/state/AppStateHolders';
@@ -40,7 +45,8 @@ function firstPageFetched(): Promise<void> {
  * The component registered with the platform: blank until start-up has finished, the fonts
  * have settled and the first page's code has come (all side by side), then the app-wide state holders above `TavoraApp`. The
  * app's first drawing is a transition, which React draws in short slices that leave the main
- * thread free between them; once it is in, the web page's first frame goes.
+ * thread free between them; once it is in, the web page's first frame goes (an offer's frame
+ * goes once its sheet is drawn, later).
  */
 export function Root() {
   const [ready, setReady] = useState(false);
@@ -57,7 +63,11 @@ export function Root() {
     };
   }, []);
   useEffect(() => {
-    if (ready) removeFirstFrame();
+    if (!ready) return;
+    removeFirstFrame();
+    // The sheet removes its own frame when drawn; this is for when no sheet comes.
+    const late = setTimeout(removeSheetFirstFrame, SHEET_FIRST_FRAME_LAST_MS);
+    return () => clearTimeout(late);
   }, [ready]);
   if (!ready) return <AppColumn />;
   return (

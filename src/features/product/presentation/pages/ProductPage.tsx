@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConstants } from '@/core/constants/AppConstants';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { removeSheetFirstFrame } from '@/core/presentation/firstFrame';
 import { CommonRegularPage } from '@/core/presentation/pages/CommonRegularPage';
 import { useColumnWidth } from '@/core/presentation/widgets/AppColumn';
 import { CenteredGenericErrorWidget } from '@/core/presentation/widgets/CenteredGenericErrorWidget';
@@ -95,6 +96,8 @@ export function ProductPage({ route }: StackScreenProps<RootStackParamList, 'Pro
   useSheetViewKept(productCubit, idOC, departureText);
   useReviewCheckOnLeave();
   usePriceMemory(productCubit, idOC);
+  // The page's first frame on an offer's address is this title bar: drawn now, it goes.
+  useEffect(() => removeSheetFirstFrame(), []);
 
   return (
     <CommonRegularPage
