@@ -1,4 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { box, expectSameBox } from './support/boxes';
+import { holdUntilReleased } from './support/heldAnswers';
 
 /**
  * The page's first frame, drawn before the app's script runs, shows only what the app then draws
@@ -7,36 +10,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
  * let through, in the same page.
  */
 
-type Box = { x: number; y: number; width: number; height: number };
-
-async function box(locator: Locator): Promise<Box> {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error(`no box for ${locator.toString()}`);
-  return found;
-}
-
-function expectSameBox(frame: Box, app: Box, what: string) {
-  for (const key of ['x', 'y', 'width', 'height'] as const) {
-    expect(
-      Math.abs(frame[key] - app[key]),
-      `${what}: ${key} ${frame[key]} → ${app[key]}`,
-    ).toBeLessThanOrEqual(1);
-  }
-}
-
-/** Holds the requests matching `pattern` until the returned function is called. */
-async function hold(page: Page, pattern: string): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(pattern, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
-const holdScripts = (page: Page) => hold(page, '**/_expo/static/js/**');
-const holdEngine = (page: Page) => hold(page, '**/getMoteur*');
+const holdScripts = (page: Page) => holdUntilReleased(page, '**/_expo/static/js/**');
+const holdEngine = (page: Page) => holdUntilReleased(page, '**/getMoteur*');
 
 const frame = (page: Page) => page.locator('#first-frame');
 const LABELS = ['Rechercher', 'Téléphone', 'Espace client', 'CGV'];
@@ -133,7 +108,7 @@ test('on the home tab’s address, its page is fetched with the start bundle and
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   const releaseStart = await holdScripts(page);
   // Registered last, so that it is the one to answer the home tab's chunk.
-  const releaseHome = await hold(page, '**/_expo/static/js/web/SearchHomePage-*.js');
+  const releaseHome = await holdUntilReleased(page, '**/_expo/static/js/web/SearchHomePage-*.js');
   await page.goto('/', { waitUntil: 'commit' });
   // Asked for beside the start bundle, before any script has run.
   await expect
@@ -163,7 +138,7 @@ test('on the home tab’s address, the start scripts are asked for once the firs
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   const startScripts = () =>
     asked.filter((file) => /\/(__expo-metro-runtime|__common|index)-[0-9a-f]+\.js$/.test(file));
-  const releasePicture = await hold(page, '**/pictures/engine-tile.*.jpg');
+  const releasePicture = await holdUntilReleased(page, '**/pictures/engine-tile.*.jpg');
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect.poll(() => asked.filter((file) => /\/engine-tile\./.test(file))).toHaveLength(1);
   // Half a second with the picture held (the page's cap is 1.5 s): nothing of the app asked for.
@@ -178,7 +153,7 @@ test('on the home tab’s address, the start scripts are asked for once the firs
 });
 
 test('a first frame whose picture never comes still starts the app', async ({ page }) => {
-  await hold(page, '**/pictures/engine-tile.*.jpg');
+  await holdUntilReleased(page, '**/pictures/engine-tile.*.jpg');
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect(page.getByTestId('search-engine-tile')).toBeVisible();
   await expect(page.getByRole('tab', { name: /Rechercher/ })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { holdUntilReleased } from './support/heldAnswers';
 import { watchErrors } from './support/roadHelpers';
 
 /**
@@ -10,15 +11,11 @@ import { watchErrors } from './support/roadHelpers';
 
 /** Holds the requests of the stack's cards until the returned function is called. */
 async function holdStack(page: Page): Promise<{ release: () => void; asked: Promise<void> }> {
-  let release!: () => void;
   let asked!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
   const wasAsked = new Promise<void>((resolve) => (asked = resolve));
-  await page.route('**/_expo/static/js/web/RootStackView-*.js', async (route) => {
-    asked();
-    await released;
-    await route.continue();
-  });
+  const release = await holdUntilReleased(page, '**/_expo/static/js/web/RootStackView-*.js', () =>
+    asked(),
+  );
   return { release, asked: wasAsked };
 }
 

@@ -1,39 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { box, expectSameBox } from './support/boxes';
+import { holdUntilReleased } from './support/heldAnswers';
+
 /**
  * On an offer's address, the page's first frame, drawn before the app's script runs, shows only
  * what the sheet then draws in the same place whatever the offer: its title bar (back arrow,
  * logo, call button) and, below, its loading indicator. Its boxes are read with the app's
  * scripts held, then the sheet's with them let through, in the same page.
  */
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function box(locator: Locator): Promise<Box> {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error(`no box for ${locator.toString()}`);
-  return found;
-}
-
-function expectSameBox(frame: Box, app: Box, what: string) {
-  for (const key of ['x', 'y', 'width', 'height'] as const) {
-    expect(
-      Math.abs(frame[key] - app[key]),
-      `${what}: ${key} ${frame[key]} → ${app[key]}`,
-    ).toBeLessThanOrEqual(1);
-  }
-}
-
-/** Holds the requests matching `pattern` until the returned function is called. */
-async function hold(page: Page, pattern: string | RegExp): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(pattern, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 /** Stops every turning animation at its start, so that a turning box reads as laid out. */
 const stillAnimations = (page: Page) =>
@@ -44,7 +19,7 @@ const stillAnimations = (page: Page) =>
     }),
   );
 
-const holdScripts = (page: Page) => hold(page, '**/_expo/static/js/**');
+const holdScripts = (page: Page) => holdUntilReleased(page, '**/_expo/static/js/**');
 const SHEET_REQUEST = /\/obtenir-fiche-produit-v2\/\?/;
 const SHEET_CHUNK = '**/_expo/static/js/web/ProductPage-*.js';
 
@@ -86,7 +61,7 @@ for (const width of [390, 320]) {
     await page.setViewportSize({ width, height: 844 });
     const release = await holdScripts(page);
     // The sheet's first drawing is its loading one while its answer is on its way.
-    const answer = await hold(page, SHEET_REQUEST);
+    const answer = await holdUntilReleased(page, SHEET_REQUEST);
     await page.goto('/offre/100100', { waitUntil: 'commit' });
 
     await expect(frame(page)).toBeVisible();
@@ -143,7 +118,7 @@ test('the frame stays until the sheet’s code has come and the sheet is drawn, 
   `);
   const releaseStart = await holdScripts(page);
   // Registered last, so that it is the one to answer the sheet's chunk.
-  const releaseSheet = await hold(page, SHEET_CHUNK);
+  const releaseSheet = await holdUntilReleased(page, SHEET_CHUNK);
   await page.goto('/offre/100100', { waitUntil: 'commit' });
   await expect(frame(page)).toBeVisible();
   releaseStart();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { catalogue } from '../server/catalogue/generator';
 import { productSheetBody } from '../server/catalogue/productSheet';
+import { holdUntilReleased } from './support/heldAnswers';
 import { watchErrors } from './support/roadHelpers';
 
 /**
@@ -26,17 +27,6 @@ function sheetOf(idOC: number) {
 
 const titleOf = (idOC: number) => sheetOf(idOC).descriptifV2.nomLogmt;
 
-/** Holds the requests matching `pattern` until the returned call. */
-async function hold(page: Page, pattern: RegExp): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(pattern, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
 function sheetRequests(page: Page): string[] {
   const asked: string[] = [];
   page.on('request', (request) => {
@@ -54,8 +44,8 @@ test('the sheet’s answer is asked for while the screens’ code is still comin
   page.on('requestfinished', (request) => {
     if (SCREEN_CHUNKS.test(request.url())) chunks.push(request.url());
   });
-  const releaseChunks = await hold(page, SCREEN_CHUNKS);
-  const answer = await hold(page, SHEET_REQUEST);
+  const releaseChunks = await holdUntilReleased(page, SCREEN_CHUNKS);
+  const answer = await holdUntilReleased(page, SHEET_REQUEST);
   await page.goto(`/offre/${OFFER_ID}`, { waitUntil: 'commit' });
 
   await expect.poll(() => asked.length, { timeout: 15_000 }).toBe(1);
@@ -150,9 +140,12 @@ test('the page preloads the fonts the sheet draws with alone; the others are ask
   page,
 }) => {
   const fonts = fontRequests(page);
-  const releaseScripts = await hold(page, /\/_expo\/static\/js\//);
+  const releaseScripts = await holdUntilReleased(page, /\/_expo\/static\/js\//);
   const firstPhoto = new URL(sheetOf(OFFER_ID).multimediaV2.listePhotos[0]).pathname;
-  const releasePhoto = await hold(page, new RegExp(`${firstPhoto.replace(/[.]/g, '\\.')}$`));
+  const releasePhoto = await holdUntilReleased(
+    page,
+    new RegExp(`${firstPhoto.replace(/[.]/g, '\\.')}$`),
+  );
   await page.goto(`/offre/${OFFER_ID}`, { waitUntil: 'commit' });
   // Before any script of the app has run: the page's own preloads.
   await expect.poll(() => fonts.length).toBeGreaterThan(0);
@@ -161,7 +154,7 @@ test('the page preloads the fonts the sheet draws with alone; the others are ask
   expect(preloaded).toEqual(['Montserrat-SemiBold', 'Roboto']);
   // The other cuts held from now on: a text drawn in one of them would be drawn in the
   // fallback first, then again once its cut came.
-  const releaseOtherFonts = await hold(
+  const releaseOtherFonts = await holdUntilReleased(
     page,
     new RegExp(`/fonts/(?!(${preloaded.join('|')})\\.)[\\w-]+\\.[0-9a-f]{12}\\.woff2$`),
   );
@@ -194,7 +187,7 @@ test('on the home tab’s address, every font cut is preloaded before the app’
   page,
 }) => {
   const fonts = fontRequests(page);
-  const releaseScripts = await hold(page, /\/_expo\/static\/js\//);
+  const releaseScripts = await holdUntilReleased(page, /\/_expo\/static\/js\//);
   await page.goto('/', { waitUntil: 'commit' });
   await expect.poll(() => new Set(fonts).size).toBe(7);
   releaseScripts();

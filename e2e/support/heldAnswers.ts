@@ -53,3 +53,22 @@ export async function settle(page: Page): Promise<void> {
       new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), 300)),
   );
 }
+
+/**
+ * Holds every request matching `pattern` until the returned function is called, then lets them
+ * all through to the server; `onAsked` is told of each request as it is held.
+ */
+export async function holdUntilReleased(
+  page: Page,
+  pattern: string | RegExp,
+  onAsked?: () => void,
+): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    onAsked?.();
+    await released;
+    await route.continue();
+  });
+  return release;
+}
