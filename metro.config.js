@@ -57,6 +57,8 @@ const ANIMATED_WEB = path.join(SHIMS, 'animatedWeb.ts');
 // that module).
 const SLIDER_PACKAGE = path.join('node_modules', '@react-native-assets', 'slider') + path.sep;
 const SLIDER_REACT_NATIVE_WEB = path.join(SHIMS, 'sliderReactNative.ts');
+// On the web, react-native-svg's elements as the page's own SVG elements (see that module).
+const SVG_WEB = path.join(SHIMS, 'svgWeb.ts');
 // The toolkit's name, as the files ask for it or as Expo's web transform has rewritten it.
 const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web/dist/index']);
 
@@ -71,6 +73,9 @@ config.resolver = {
       context.originModulePath.includes(SLIDER_PACKAGE)
     ) {
       return { type: 'sourceFile', filePath: SLIDER_REACT_NATIVE_WEB };
+    }
+    if (platform === 'web' && moduleName === 'react-native-svg') {
+      return { type: 'sourceFile', filePath: SVG_WEB };
     }
     const resolution = context.resolveRequest(context, moduleName, platform);
     if (resolution.type !== 'sourceFile') return resolution;
