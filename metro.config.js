@@ -59,6 +59,8 @@ const SLIDER_PACKAGE = path.join('node_modules', '@react-native-assets', 'slider
 const SLIDER_REACT_NATIVE_WEB = path.join(SHIMS, 'sliderReactNative.ts');
 // On the web, react-native-svg's elements as the page's own SVG elements (see that module).
 const SVG_WEB = path.join(SHIMS, 'svgWeb.ts');
+// On the web, expo-image's Image as the page's own pictures (see that module).
+const EXPO_IMAGE_WEB = path.join(SHIMS, 'expoImageWeb.tsx');
 // The toolkit's name, as the files ask for it or as Expo's web transform has rewritten it.
 const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web/dist/index']);
 
@@ -76,6 +78,9 @@ config.resolver = {
     }
     if (platform === 'web' && moduleName === 'react-native-svg') {
       return { type: 'sourceFile', filePath: SVG_WEB };
+    }
+    if (platform === 'web' && moduleName === 'expo-image') {
+      return { type: 'sourceFile', filePath: EXPO_IMAGE_WEB };
     }
     const resolution = context.resolveRequest(context, moduleName, platform);
     if (resolution.type !== 'sourceFile') return resolution;
