@@ -51,7 +51,13 @@ const NOT_DRAWN = [
   'children',
 ] as const;
 
-const FILLED: CSSProperties = { width: '100%', height: '100%', position: 'absolute', left: 0, top: 0 };
+const FILLED: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  position: 'absolute',
+  left: 0,
+  top: 0,
+};
 // The package's transition classes and their style sheet, for a cross-dissolve.
 const FADE_STYLE = `[data-expoimage] .cross-dissolve{transition-property:opacity;animation-fill-mode:forwards}[data-expoimage] .cross-dissolve-start:not(.transitioning){opacity:0}[data-expoimage] .cross-dissolve-active{opacity:1}[data-expoimage] .cross-dissolve-end{opacity:0}`;
 

@@ -56,7 +56,12 @@ const PICTURES: [string, (e: Elements) => ReactElement][] = [
         h(
           e.G,
           { transform: 'translate(2 2)' },
-          h(e.Path, { d: 'M0 0h80v36H0z', fill: '#000000', fillOpacity: 0.26, filter: 'url(#blur-1)' }),
+          h(e.Path, {
+            d: 'M0 0h80v36H0z',
+            fill: '#000000',
+            fillOpacity: 0.26,
+            filter: 'url(#blur-1)',
+          }),
         ),
         h(e.Path, { d: 'M0 0h80v36H0z', fill: '#FFFFFF' }),
       ),
@@ -66,7 +71,13 @@ const PICTURES: [string, (e: Elements) => ReactElement][] = [
     (e) =>
       h(
         e.Svg,
-        { width: 16, height: 16, viewBox: '0 0 16 16', testID: 'tick', accessibilityLabel: 'Coché' },
+        {
+          width: 16,
+          height: 16,
+          viewBox: '0 0 16 16',
+          testID: 'tick',
+          accessibilityLabel: 'Coché',
+        },
         h(e.Path, { d: 'M3 8.5l3.2 3.2L13 4.8', strokeLinejoin: 'round' }),
       ),
   ],
