@@ -1,5 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useSystemBackPort } from '@/core/presentation/systemBack';
 import { useStateHolder } from '@/core/state/useStateHolder';
@@ -57,20 +66,10 @@ export function DialogHost({ stack = dialogStack }: DialogHostProps) {
 }
 
 function DialogLayer({ dialog }: { dialog: OpenDialog }) {
-  const [opacity] = useState(() => new Animated.Value(0));
   const dismissible = dialog.kind === 'contact';
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: dismissible ? CONTACT_ENTRANCE_MS : ALERT_ENTRANCE_MS,
-      // Decelerating.
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [opacity, dismissible]);
-
-  return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+  const duration = dismissible ? CONTACT_ENTRANCE_MS : ALERT_ENTRANCE_MS;
+  const content = (
+    <>
       {dismissible ? (
         <Pressable
           style={[StyleSheet.absoluteFill, styles.barrier]}
@@ -91,11 +90,46 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
           />
         )}
       </View>
-    </Animated.View>
+    </>
   );
+  return Platform.OS === 'web' ? (
+    // The browser fades it in (a style sheet animation): the toolkit's animations stay out of
+    // the web's start.
+    <View style={[StyleSheet.absoluteFill, styles.fadingInOnWeb, webFadeDuration(duration)]}>
+      {content}
+    </View>
+  ) : (
+    <FadingIn duration={duration}>{content}</FadingIn>
+  );
+}
+
+/** On phones the native driver fades the layer in, decelerating. */
+function FadingIn({ duration, children }: { duration: number; children: React.ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    }).start();
+  }, [opacity, duration]);
+  return <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>{children}</Animated.View>;
+}
+
+/** The web's own animation keys, which react-native-web writes into its style sheet. */
+const webFadeIn = {
+  animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+  // Easing.out(Easing.cubic) as a curve.
+  animationTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
+} as unknown as ViewStyle;
+
+function webFadeDuration(duration: number): ViewStyle {
+  return { animationDuration: `${duration}ms` } as unknown as ViewStyle;
 }
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: BARRIER_COLOR },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+  fadingInOnWeb: webFadeIn,
 });
