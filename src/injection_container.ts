@@ -1,8 +1,6 @@
 import { AppConstants } from '@/core/constants/AppConstants';
-import { AutoCompletionHttpClient } from '@/core/data/datasources/AutoCompletionHttpClient';
-import { HttpClient } from '@/core/data/datasources/http/HttpClient';
-import { HttpEngine } from '@/core/data/datasources/http/HttpEngine';
-import { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';
+import type { CatalogueClients } from '@/core/data/datasources/catalogueClients';
+import type { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';
 import { ServiceRegistry, Token } from '@/core/registry/ServiceRegistry';
 import { SharedPreferenceDataSource } from '@/core/data/datasources/SharedPreferenceDataSource';
 import { LocationHelper } from '@/core/location/LocationHelper';
@@ -73,6 +71,24 @@ const OFFLINE_COPIES = new Token<(sources: RemoteDataSources) => OfflineCopyStor
 
 type RemoteDataSources = typeof remoteDataSources;
 
+/**
+ * The HTTP stack (engine, client, the catalogue's and the auto-completion's clients), built once
+ * from the remote data sources' module, which carries it, when the first data source is built.
+ */
+export const CATALOGUE_CLIENTS = new Token<(sources: RemoteDataSources) => CatalogueClients>(
+  'CATALOGUE_CLIENTS',
+);
+
+/** The catalogue client's requests. */
+export type CatalogueRequests = Omit<TavoraHttpClient, 'engine' | 'baseUrl'>;
+
+/**
+ * The catalogue client for a request made before the remote data sources' module has come (an
+ * address's request at start-up): each call waits for that module, then goes through the one
+ * client of `CATALOGUE_CLIENTS` (its interceptors and response cache).
+ */
+export const CATALOGUE_CLIENT = new Token<CatalogueRequests>('CATALOGUE_CLIENT');
+
 const remote = () => import('@/remoteDataSources').then((m) => m.remoteDataSources);
 
 /** The process-wide service registry. */
@@ -136,15 +152,23 @@ export function registerLocalUseCases(r: ServiceRegistry): void {
 }
 
 function _common(r: ServiceRegistry): void {
-  r.registerLazySingleton(HttpEngine, () => new HttpEngine());
-  r.registerLazySingleton(HttpClient, () => new HttpClient(r.get(HttpEngine), r.get(AppConstants)));
-  r.registerLazySingleton(
-    TavoraHttpClient,
-    () => new TavoraHttpClient(r.get(HttpClient), r.get(AppConstants)),
-  );
-  r.registerLazySingleton(
-    AutoCompletionHttpClient,
-    () => new AutoCompletionHttpClient(r.get(HttpClient), r.get(AppConstants)),
+  r.registerLazySingleton(CATALOGUE_CLIENTS, () => {
+    let clients: CatalogueClients | undefined;
+    return (sources) => (clients ??= sources.catalogueClients()(r.get(AppConstants)));
+  });
+  r.registerOnDemand(
+    CATALOGUE_CLIENT,
+    {
+      getEngine: true,
+      getTopDestinations: true,
+      getVitrinesHp: true,
+      getVillesDepart: true,
+      search: true,
+      getSearchFilters: true,
+      getProduct: true,
+      getContact: true,
+    },
+    async () => r.get(CATALOGUE_CLIENTS)(await remote()).catalogue,
   );
   // The catalogue answers kept for when it cannot be reached (the records' store: below), loaded
   // with the remote data sources that use it.
@@ -155,16 +179,14 @@ function _common(r: ServiceRegistry): void {
 }
 
 function _featureHome(r: ServiceRegistry): void {
-  r.registerOnDemand(
-    HomeDataSource,
-    { getTopDestinations: true },
-    async () => new ((await remote()).home())(r.get(TavoraHttpClient)),
-  );
-  r.registerOnDemand(
-    AutoCompletionDataSource,
-    { getAutoCompletionsResult: true },
-    async () => new ((await remote()).autoCompletion())(r.get(AutoCompletionHttpClient)),
-  );
+  r.registerOnDemand(HomeDataSource, { getTopDestinations: true }, async () => {
+    const sources = await remote();
+    return new (sources.home())(r.get(CATALOGUE_CLIENTS)(sources).catalogue);
+  });
+  r.registerOnDemand(AutoCompletionDataSource, { getAutoCompletionsResult: true }, async () => {
+    const sources = await remote();
+    return new (sources.autoCompletion())(r.get(CATALOGUE_CLIENTS)(sources).autoCompletion);
+  });
   r.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(r.get(HomeDataSource)));
   r.registerLazySingleton(
     AutoCompletionRepository,
@@ -177,11 +199,10 @@ function _featureHome(r: ServiceRegistry): void {
 }
 
 function _featureSearchEngine(r: ServiceRegistry): void {
-  r.registerOnDemand(
-    EngineDataSource,
-    { getEngines: true },
-    async () => new ((await remote()).engine())(r.get(TavoraHttpClient)),
-  );
+  r.registerOnDemand(EngineDataSource, { getEngines: true }, async () => {
+    const sources = await remote();
+    return new (sources.engine())(r.get(CATALOGUE_CLIENTS)(sources).catalogue);
+  });
   r.registerLazySingleton(
     EngineRepository,
     () => new EngineRepositoryImpl(r.get(EngineDataSource)),
@@ -200,7 +221,10 @@ function _featureProducts(r: ServiceRegistry): void {
     { search: true, getSearchFilters: true, keptSearch: true },
     async () => {
       const sources = await remote();
-      return new (sources.products())(r.get(TavoraHttpClient), r.get(OFFLINE_COPIES)(sources));
+      return new (sources.products())(
+        r.get(CATALOGUE_CLIENTS)(sources).catalogue,
+        r.get(OFFLINE_COPIES)(sources),
+      );
     },
   );
   r.registerLazySingleton(
@@ -221,7 +245,10 @@ function _featureProducts(r: ServiceRegistry): void {
 function _featureProduct(r: ServiceRegistry): void {
   r.registerOnDemand(ProductDataSource, { getProduct: true, keptProduct: true }, async () => {
     const sources = await remote();
-    return new (sources.product())(r.get(TavoraHttpClient), r.get(OFFLINE_COPIES)(sources));
+    return new (sources.product())(
+      r.get(CATALOGUE_CLIENTS)(sources).catalogue,
+      r.get(OFFLINE_COPIES)(sources),
+    );
   });
   r.registerLazySingleton(
     ProductRepository,
@@ -235,11 +262,13 @@ function _featureProduct(r: ServiceRegistry): void {
 }
 
 function _featureContact(r: ServiceRegistry): void {
-  r.registerOnDemand(
-    ContactDataSource,
-    { getContact: true },
-    async () => new ((await remote()).contact())(r.get(TavoraHttpClient), r.get(AppConstants)),
-  );
+  r.registerOnDemand(ContactDataSource, { getContact: true }, async () => {
+    const sources = await remote();
+    return new (sources.contact())(
+      r.get(CATALOGUE_CLIENTS)(sources).catalogue,
+      r.get(AppConstants),
+    );
+  });
   r.registerLazySingleton(
     GetContactUseCases,
     () => new GetContactUseCases(r.get(ContactRepository)),
@@ -259,11 +288,10 @@ function _featureFilter(r: ServiceRegistry): void {
 }
 
 function _featureVitrines(r: ServiceRegistry): void {
-  r.registerOnDemand(
-    VitrinesDataSource,
-    { getVitrines: true, getVillesDepart: true },
-    async () => new ((await remote()).vitrines())(r.get(TavoraHttpClient)),
-  );
+  r.registerOnDemand(VitrinesDataSource, { getVitrines: true, getVillesDepart: true }, async () => {
+    const sources = await remote();
+    return new (sources.vitrines())(r.get(CATALOGUE_CLIENTS)(sources).catalogue);
+  });
   r.registerLazySingleton(
     VitrinesRepository,
     () => new VitrinesRepositoryImpl(r.get(VitrinesDataSource)),

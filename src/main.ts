@@ -15,12 +15,11 @@ import {
 import { firebaseServices } from '@/core/platform/firebase/firebaseServices';
 import { setFirebaseStarted } from '@/core/platform/firebase/firebaseStatus';
 import { type OrientationPort, orientation } from '@/core/platform/orientation/Orientation';
-import { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';
 import { linkingConfig } from '@/core/navigation/routes';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { askSheetEarly, offerIdNumber } from '@/features/product/data/datasources/earlySheet';
 import { DefaultFirebaseOptions, UnsupportedPlatformError } from '@/firebase_options';
-import { init, sl } from '@/injection_container';
+import { CATALOGUE_CLIENT, init, sl } from '@/injection_container';
 
 const log = new Logger('[Main] ');
 
@@ -64,7 +63,7 @@ export const addressEarlyRequests: EarlyRequests = (registry) => {
   const location = typeof window === 'undefined' ? undefined : window.location;
   if (typeof location?.pathname !== 'string') return;
   const idOC = sheetOfferOfAddress(location.pathname + location.search);
-  if (idOC !== undefined) askSheetEarly(idOC, registry.get(TavoraHttpClient));
+  if (idOC !== undefined) askSheetEarly(idOC, registry.get(CATALOGUE_CLIENT));
 };
 
 export interface StartupOutcome {

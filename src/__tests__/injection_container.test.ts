@@ -5,13 +5,11 @@ import { appStateHolderEntries } from '@/appStateHolderEntries';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppStateHolderScope } from '@/core/state/AppStateHolders';
 import { AppConstantsProdVelmora } from '@/core/constants/flavours';
-import { HttpClient } from '@/core/data/datasources/http/HttpClient';
-import { HttpEngine } from '@/core/data/datasources/http/HttpEngine';
-import { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { MapSourceToTargetUseCase } from '@/features/filter/domain/usecases/MapSourceToTargetUseCase';
 import { homeTabHolderFactories } from '@/features/home_page/presentation/cubit/HomeTabHolderScope';
-import { init } from '@/injection_container';
+import { CATALOGUE_CLIENT, CATALOGUE_CLIENTS, init } from '@/injection_container';
+import { remoteDataSources } from '@/remoteDataSources';
 
 /** A registry lookup in the app's code: `sl.get(Key)` or `registry.get(Key)`. */
 const LOOKUP = /\b(?:sl|registry|r)\.get\((\w+)\)/g;
@@ -57,13 +55,23 @@ describe('the registry set-up', () => {
     for (const key of registry.registeredKeys) expect(() => registry.get(key)).not.toThrow();
   });
 
-  it('builds the engine, the HTTP client and the catalogue client on the first lookup, once', async () => {
+  it('builds the engine, the HTTP client and the two services’ clients with the remote data sources’ module, once', async () => {
     const registry = await freshRegistry();
-    const client = registry.get(TavoraHttpClient);
-    expect([HttpEngine, HttpClient].map((k) => registry.isBuilt(k))).toEqual([true, true]);
-    expect(client.engine).toBe(registry.get(HttpClient).engine);
-    expect(registry.get(HttpClient).engine).toBe(registry.get(HttpEngine));
-    expect(registry.get(TavoraHttpClient)).toBe(client);
+    const clients = registry.get(CATALOGUE_CLIENTS)(remoteDataSources);
+    expect(clients.http.engine).toBe(clients.engine);
+    expect(clients.catalogue.engine).toBe(clients.engine);
+    expect(registry.get(CATALOGUE_CLIENTS)(remoteDataSources)).toBe(clients);
+    // Another registry, another stack.
+    expect((await freshRegistry()).get(CATALOGUE_CLIENTS)(remoteDataSources)).not.toBe(clients);
+  });
+
+  it('asks a request made before that module has come through the same catalogue client', async () => {
+    const registry = await freshRegistry();
+    const early = registry.get(CATALOGUE_CLIENT);
+    const { catalogue } = registry.get(CATALOGUE_CLIENTS)(remoteDataSources);
+    const getProduct = jest.spyOn(catalogue, 'getProduct').mockResolvedValue({ offer: 100100 });
+    await expect(early.getProduct(100100)).resolves.toEqual({ offer: 100100 });
+    expect(getProduct.mock.calls).toEqual([[100100]]);
   });
 
   it('answers the one shared filter mapping every time', async () => {
