@@ -20,11 +20,11 @@ const STACK = 'RootStackView';
 
 /**
  * Beside the stack's cards, the chunks of a screen that draws its page at once from its address
- * (an offer's sheet is asked for by the start itself, with the credentials the cipher's chunk
- * deciphers).
+ * (an offer's sheet is asked for by the start itself, through the HTTP stack's chunk, with the
+ * credentials the cipher's chunk deciphers).
  */
 const SCREEN_OWN_CHUNKS: Partial<Record<RouteName, readonly string[]>> = {
-  ProductPage: ['ProductPage', 'remoteDataSources', 'decrypt'],
+  ProductPage: ['ProductPage', 'remoteDataSources', 'decrypt', 'catalogueClients'],
   PaymentPage: ['PaymentPage'],
 };
 

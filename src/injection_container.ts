@@ -72,12 +72,14 @@ const OFFLINE_COPIES = new Token<(sources: RemoteDataSources) => OfflineCopyStor
 type RemoteDataSources = typeof remoteDataSources;
 
 /**
- * The HTTP stack (engine, client, the catalogue's and the auto-completion's clients), built once
- * from the remote data sources' module, which carries it, when the first data source is built.
+ * The HTTP stack (engine, client, the catalogue's and the auto-completion's clients): its module
+ * loaded on the first request (in the web build a chunk of its own, fetched with the start's
+ * other chunks), the stack built once then.
  */
-export const CATALOGUE_CLIENTS = new Token<(sources: RemoteDataSources) => CatalogueClients>(
-  'CATALOGUE_CLIENTS',
-);
+export const CATALOGUE_CLIENTS = new Token<() => Promise<CatalogueClients>>('CATALOGUE_CLIENTS');
+
+const httpStack = () =>
+  import('@/core/data/datasources/catalogueClients').then((m) => m.buildCatalogueClients);
 
 /** The catalogue client's requests. */
 export type CatalogueRequests = Omit<TavoraHttpClient, 'engine' | 'baseUrl'>;
@@ -117,10 +119,12 @@ export async function init(
   _featureVitrines(registry);
   _featureCustomerSatisfaction(registry);
   _tag(registry);
-  // The data sources' module is fetched now, while the first screen is drawn, rather than when
-  // the first request is made (a load that fails is tried again on the first call); so is the
-  // cipher, whose secrets the first request waits for (a failed read is tried again then too).
+  // The data sources' module and the HTTP stack's are fetched now, while the first screen is
+  // drawn, rather than when the first request is made (a load that fails is tried again on the
+  // first call); so is the cipher, whose secrets the first request waits for (a failed read is
+  // tried again then too).
   remote().catch(() => {});
+  httpStack().catch(() => {});
   configuration.secrets().catch(() => {});
 }
 
@@ -153,8 +157,15 @@ export function registerLocalUseCases(r: ServiceRegistry): void {
 
 function _common(r: ServiceRegistry): void {
   r.registerLazySingleton(CATALOGUE_CLIENTS, () => {
-    let clients: CatalogueClients | undefined;
-    return (sources) => (clients ??= sources.catalogueClients()(r.get(AppConstants)));
+    let clients: Promise<CatalogueClients> | undefined;
+    return () =>
+      (clients ??= httpStack()
+        .then((build) => build(r.get(AppConstants)))
+        .catch((error: unknown) => {
+          // A load that failed is tried again on the next request.
+          clients = undefined;
+          throw error;
+        }));
   });
   r.registerOnDemand(
     CATALOGUE_CLIENT,
@@ -168,7 +179,7 @@ function _common(r: ServiceRegistry): void {
       getProduct: true,
       getContact: true,
     },
-    async () => r.get(CATALOGUE_CLIENTS)(await remote()).catalogue,
+    async () => (await r.get(CATALOGUE_CLIENTS)()).catalogue,
   );
   // The catalogue answers kept for when it cannot be reached (the records' store: below), loaded
   // with the remote data sources that use it.
@@ -180,12 +191,12 @@ function _common(r: ServiceRegistry): void {
 
 function _featureHome(r: ServiceRegistry): void {
   r.registerOnDemand(HomeDataSource, { getTopDestinations: true }, async () => {
-    const sources = await remote();
-    return new (sources.home())(r.get(CATALOGUE_CLIENTS)(sources).catalogue);
+    const [sources, clients] = await Promise.all([remote(), r.get(CATALOGUE_CLIENTS)()]);
+    return new (sources.home())(clients.catalogue);
   });
   r.registerOnDemand(AutoCompletionDataSource, { getAutoCompletionsResult: true }, async () => {
-    const sources = await remote();
-    return new (sources.autoCompletion())(r.get(CATALOGUE_CLIENTS)(sources).autoCompletion);
+    const [sources, clients] = await Promise.all([remote(), r.get(CATALOGUE_CLIENTS)()]);
+    return new (sources.autoCompletion())(clients.autoCompletion);
   });
   r.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(r.get(HomeDataSource)));
   r.registerLazySingleton(
@@ -200,8 +211,8 @@ function _featureHome(r: ServiceRegistry): void {
 
 function _featureSearchEngine(r: ServiceRegistry): void {
   r.registerOnDemand(EngineDataSource, { getEngines: true }, async () => {
-    const sources = await remote();
-    return new (sources.engine())(r.get(CATALOGUE_CLIENTS)(sources).catalogue);
+    const [sources, clients] = await Promise.all([remote(), r.get(CATALOGUE_CLIENTS)()]);
+    return new (sources.engine())(clients.catalogue);
   });
   r.registerLazySingleton(
     EngineRepository,
@@ -220,11 +231,8 @@ function _featureProducts(r: ServiceRegistry): void {
     ProductsDataSource,
     { search: true, getSearchFilters: true, keptSearch: true },
     async () => {
-      const sources = await remote();
-      return new (sources.products())(
-        r.get(CATALOGUE_CLIENTS)(sources).catalogue,
-        r.get(OFFLINE_COPIES)(sources),
-      );
+      const [sources, clients] = await Promise.all([remote(), r.get(CATALOGUE_CLIENTS)()]);
+      return new (sources.products())(clients.catalogue, r.get(OFFLINE_COPIES)(sources));
     },
   );
   r.registerLazySingleton(
@@ -244,11 +252,8 @@ function _featureProducts(r: ServiceRegistry): void {
 
 function _featureProduct(r: ServiceRegistry): void {
   r.registerOnDemand(ProductDataSource, { getProduct: true, keptProduct: true }, async () => {
-    const sources = await remote();
-    return new (sources.product())(
-      r.get(CATALOGUE_CLIENTS)(sources).catalogue,
-      r.get(OFFLINE_COPIES)(sources),
-    );
+    const [sources, clients] = await Promise.all([remote(), r.get(CATALOGUE_CLIENTS)()]);
+    return new (sources.product())(clients.catalogue, r.get(OFFLINE_COPIES)(sources));
   });
   r.registerLazySingleton(
     ProductRepository,
@@ -263,11 +268,8 @@ function _featureProduct(r: ServiceRegistry): void {
 
 function _featureContact(r: ServiceRegistry): void {
   r.registerOnDemand(ContactDataSource, { getContact: true }, async () => {
-    const sources = await remote();
-    return new (sources.contact())(
-      r.get(CATALOGUE_CLIENTS)(sources).catalogue,
-      r.get(AppConstants),
-    );
+    const [sources, clients] = await Promise.all([remote(), r.get(CATALOGUE_CLIENTS)()]);
+    return new (sources.contact())(clients.catalogue, r.get(AppConstants));
   });
   r.registerLazySingleton(
     GetContactUseCases,
@@ -289,8 +291,8 @@ function _featureFilter(r: ServiceRegistry): void {
 
 function _featureVitrines(r: ServiceRegistry): void {
   r.registerOnDemand(VitrinesDataSource, { getVitrines: true, getVillesDepart: true }, async () => {
-    const sources = await remote();
-    return new (sources.vitrines())(r.get(CATALOGUE_CLIENTS)(sources).catalogue);
+    const [sources, clients] = await Promise.all([remote(), r.get(CATALOGUE_CLIENTS)()]);
+    return new (sources.vitrines())(clients.catalogue);
   });
   r.registerLazySingleton(
     VitrinesRepository,

@@ -20,10 +20,6 @@ import type { VitrinesDataSourceRemote } from '@/features/vitrines/data/datasour
  * built, so the home tab's first answers do not wait for the schemas of the sheet or the results.
  */
 export const remoteDataSources = {
-  /** The HTTP stack the data sources ask with (see that module), built once by the registry. */
-  catalogueClients:
-    (): (typeof import('@/core/data/datasources/catalogueClients'))['buildCatalogueClients'] =>
-      require('@/core/data/datasources/catalogueClients').buildCatalogueClients,
   autoCompletion: (): typeof AutoCompletionDataSourceRemote =>
     require('@/features/autocompletion/data/datasources/AutoCompletionDataSourceRemote')
       .AutoCompletionDataSourceRemote,

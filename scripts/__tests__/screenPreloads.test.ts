@@ -59,6 +59,7 @@ afterEach(() => rmSync(outDir, { recursive: true, force: true }));
 describe('the chunks of a screen opened from its address, named in the web page', () => {
   it('names each screen’s chunks by their file in the export, and the page preloads them there', () => {
     fakeExport([
+      `catalogueClients-${HASH}.js`,
       `decrypt-${HASH}.js`,
       `index-${HASH}.js`,
       `PaymentPage-${HASH}.js`,
@@ -78,6 +79,7 @@ describe('the chunks of a screen opened from its address, named in the web page'
         `${base}ProductPage-${HASH}.js`,
         `${base}remoteDataSources-${HASH}.js`,
         `${base}decrypt-${HASH}.js`,
+        `${base}catalogueClients-${HASH}.js`,
       ],
       'reservation-en-ligne': [stack, `${base}PaymentPage-${HASH}.js`],
       resultats: [stack],
@@ -87,6 +89,7 @@ describe('the chunks of a screen opened from its address, named in the web page'
       `preload script ${base}ProductPage-${HASH}.js`,
       `preload script ${base}remoteDataSources-${HASH}.js`,
       `preload script ${base}decrypt-${HASH}.js`,
+      `preload script ${base}catalogueClients-${HASH}.js`,
     ]);
     // The home tab's address preloads its page only, a tab's nothing (the stack's cards wait for
     // the page's idle time there), a hand-off's the cards it goes back to the main page in.

@@ -9,7 +9,6 @@ import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import { MapSourceToTargetUseCase } from '@/features/filter/domain/usecases/MapSourceToTargetUseCase';
 import { homeTabHolderFactories } from '@/features/home_page/presentation/cubit/HomeTabHolderScope';
 import { CATALOGUE_CLIENT, CATALOGUE_CLIENTS, init } from '@/injection_container';
-import { remoteDataSources } from '@/remoteDataSources';
 
 /** A registry lookup in the app's code: `sl.get(Key)` or `registry.get(Key)`. */
 const LOOKUP = /\b(?:sl|registry|r)\.get\((\w+)\)/g;
@@ -55,20 +54,20 @@ describe('the registry set-up', () => {
     for (const key of registry.registeredKeys) expect(() => registry.get(key)).not.toThrow();
   });
 
-  it('builds the engine, the HTTP client and the two services’ clients with the remote data sources’ module, once', async () => {
+  it('builds the engine, the HTTP client and the two services’ clients once, when first asked for', async () => {
     const registry = await freshRegistry();
-    const clients = registry.get(CATALOGUE_CLIENTS)(remoteDataSources);
+    const clients = await registry.get(CATALOGUE_CLIENTS)();
     expect(clients.http.engine).toBe(clients.engine);
     expect(clients.catalogue.engine).toBe(clients.engine);
-    expect(registry.get(CATALOGUE_CLIENTS)(remoteDataSources)).toBe(clients);
+    await expect(registry.get(CATALOGUE_CLIENTS)()).resolves.toBe(clients);
     // Another registry, another stack.
-    expect((await freshRegistry()).get(CATALOGUE_CLIENTS)(remoteDataSources)).not.toBe(clients);
+    expect(await (await freshRegistry()).get(CATALOGUE_CLIENTS)()).not.toBe(clients);
   });
 
-  it('asks a request made before that module has come through the same catalogue client', async () => {
+  it('asks a request made before the data sources are built through the same catalogue client', async () => {
     const registry = await freshRegistry();
     const early = registry.get(CATALOGUE_CLIENT);
-    const { catalogue } = registry.get(CATALOGUE_CLIENTS)(remoteDataSources);
+    const { catalogue } = await registry.get(CATALOGUE_CLIENTS)();
     const getProduct = jest.spyOn(catalogue, 'getProduct').mockResolvedValue({ offer: 100100 });
     await expect(early.getProduct(100100)).resolves.toEqual({ offer: 100100 });
     expect(getProduct.mock.calls).toEqual([[100100]]);

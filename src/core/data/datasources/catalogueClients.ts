@@ -8,8 +8,9 @@ import { TavoraHttpClient } from './TavoraHttpClient';
 /**
  * The app's HTTP stack: one engine (timeouts, redirects), the client over it (its interceptors,
  * the credentials' first, and the response cache), and the catalogue's and the auto-completion's
- * clients over that client. Built once by the registry, with the remote data sources' module
- * (see `remoteDataSources.ts`): nothing at start asks the network before that module has come.
+ * clients over that client. Built once by the registry when first asked for; on the web this
+ * module is a chunk of its own, fetched while the first screen is drawn (and with the start on
+ * an offer's address, whose sheet the start asks for through it).
  */
 export interface CatalogueClients {
   readonly engine: HttpEngine;
