@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { catalogue } from '../server/catalogue/generator';
+import { productSheetBody } from '../server/catalogue/productSheet';
 import { box, expectSameBox } from './support/boxes';
 import { holdUntilReleased } from './support/heldAnswers';
 
@@ -99,6 +101,111 @@ for (const width of [390, 320]) {
     await expect(page.getByTestId('price-bar')).toBeVisible();
   });
 }
+
+/** The address of the first picture the offer's sheet names (the stand-in's pictures' path). */
+function firstPhotoPath(idOC: number): string {
+  const offer = catalogue().offerById.get(idOC);
+  if (!offer) throw new Error(`no demo offer ${idOC}`);
+  const sheet = productSheetBody(offer, undefined, 'http://127.0.0.1') as {
+    multimediaV2: { listePhotos: string[] };
+  };
+  return new URL(sheet.multimediaV2.listePhotos[0]).pathname;
+}
+
+const framePicture = (page: Page) => frame(page).locator('.picture');
+const sliderPicture = (page: Page) =>
+  page.getByTestId('media-slider').getByRole('img', { name: /^Photo 1 sur \d+$/ });
+
+for (const width of [390, 320]) {
+  test(`at ${width} px wide, once the start has the offer's answer, the frame shows its first picture where the sheet's slider draws it`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    // The sheet's code held: the start alone has the answer and the picture.
+    const release = await holdUntilReleased(page, SHEET_CHUNK);
+    await page.goto('/offre/100100', { waitUntil: 'commit' });
+
+    await expect(framePicture(page).locator('img')).toBeVisible();
+    expect(
+      new URL(
+        await framePicture(page)
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.src),
+      ).pathname,
+    ).toBe(firstPhotoPath(100100));
+    expect(await frame(page).innerText()).toBe('');
+    await page.screenshot({ path: `test-results/e2e/sheet-first-frame-picture-${width}.png` });
+    const inFrame = await box(framePicture(page));
+    // The picture's left half: the sheet draws its badges and buttons over the right one.
+    const clip = { x: 0, y: 56, width: Math.floor(width / 2), height: 250 };
+    const pixels = await page.screenshot({ clip });
+
+    release();
+    await expect(sliderPicture(page)).toBeVisible();
+    await expect(frame(page)).toHaveCount(0);
+    await page.screenshot({ path: `test-results/e2e/sheet-first-frame-picture-app-${width}.png` });
+    expect(inFrame).toEqual({ x: 0, y: 56, width, height: 250 });
+    expectSameBox(inFrame, await box(sliderPicture(page)), 'first picture');
+    expect((await page.screenshot({ clip })).equals(pixels)).toBe(true);
+  });
+}
+
+test('the frame keeps its picture over the sheet until the sheet shows the picture itself', async ({
+  page,
+}) => {
+  // At each painted frame: whether the frame's picture is there, and whether the sheet's is.
+  await page.addInitScript((photo: string) => {
+    const frames: { frame: boolean; sheet: boolean }[] = [];
+    (window as unknown as { pictureFrames: typeof frames }).pictureFrames = frames;
+    const look = () => {
+      const loaded = [...document.images].filter(
+        (image) => image.complete && image.naturalWidth > 0 && image.src.endsWith(photo),
+      );
+      frames.push({
+        frame: loaded.some((image) => image.closest('#sheet-first-frame .picture')),
+        sheet: loaded.some((image) => image.closest('[data-testid="media-slider"]')),
+      });
+      requestAnimationFrame(look);
+    };
+    look();
+  }, firstPhotoPath(100100));
+  const release = await holdUntilReleased(page, SHEET_CHUNK);
+  await page.goto('/offre/100100', { waitUntil: 'commit' });
+  await expect(framePicture(page).locator('img')).toBeVisible();
+  release();
+  await expect(sliderPicture(page)).toBeVisible();
+  await expect(frame(page)).toHaveCount(0);
+  const painted = await page.evaluate(
+    () =>
+      (window as unknown as { pictureFrames: { frame: boolean; sheet: boolean }[] }).pictureFrames,
+  );
+  const first = painted.findIndex((shown) => shown.frame);
+  expect(first).toBeGreaterThanOrEqual(0);
+  // From the frame's picture on, every painted frame shows the picture, the frame's or the sheet's.
+  expect(painted.slice(first).filter((shown) => !shown.frame && !shown.sheet)).toEqual([]);
+  const both = painted.filter((shown) => shown.frame && shown.sheet).length;
+  expect(both).toBeGreaterThan(0);
+  expect(both).toBeLessThanOrEqual(10);
+});
+
+test('a first picture that fails leaves the frame as it was, and the sheet removes it as it draws its bar', async ({
+  page,
+}) => {
+  await page.route(`**${firstPhotoPath(100100)}`, (route) => route.abort('connectionreset'));
+  const release = await holdUntilReleased(page, SHEET_CHUNK);
+  await page.goto('/offre/100100', { waitUntil: 'commit' });
+  const failed = page.waitForEvent('requestfailed', (request) =>
+    request.url().endsWith(firstPhotoPath(100100)),
+  );
+  await expect(frame(page)).toBeVisible();
+  await failed;
+  await page.waitForTimeout(300);
+  await expect(frame(page).locator('img')).toHaveCount(0);
+  release();
+  await expect(callButton(page)).toBeVisible();
+  await expect(frame(page)).toHaveCount(0);
+  await expect(page.getByTestId('price-bar')).toBeVisible();
+});
 
 test('the frame stays until the sheet’s code has come and the sheet is drawn, with no blank between', async ({
   page,

@@ -67,6 +67,41 @@ test('the sheet’s answer is asked for while the screens’ code is still comin
   expect(errors).toEqual([]);
 });
 
+test('the sheet’s first picture is asked for once its early answer names it, before the screens’ code, and only once', async ({
+  page,
+}) => {
+  const firstPhoto = new URL(sheetOf(OFFER_ID).multimediaV2.listePhotos[0]).pathname;
+  const photos: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === firstPhoto) photos.push(request.url());
+  });
+  const releaseChunks = await holdUntilReleased(page, SCREEN_CHUNKS);
+  const answer = await holdUntilReleased(page, SHEET_REQUEST);
+  await page.goto(`/offre/${OFFER_ID}`, { waitUntil: 'commit' });
+
+  // Not before the answer has named it.
+  await page.waitForTimeout(1000);
+  expect(photos).toEqual([]);
+  answer();
+  // Asked for with the screens' code still held.
+  await expect.poll(() => photos.length, { timeout: 15_000 }).toBe(1);
+
+  releaseChunks();
+  await expect(
+    page.getByTestId('media-slider').getByRole('img', { name: /^Photo 1 sur / }),
+  ).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // The sheet's own request and its slider's found it in the page's memory.
+  expect(photos).toHaveLength(1);
+  expect(
+    await page.evaluate(
+      (path) =>
+        performance.getEntriesByType('resource').filter((e) => e.name.endsWith(path)).length,
+      firstPhoto,
+    ),
+  ).toBe(1);
+});
+
 test('an early answer that fails is the sheet’s failure, and “Réessayer” asks again', async ({
   page,
 }) => {

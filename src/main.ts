@@ -17,7 +17,12 @@ import { setFirebaseStarted } from '@/core/platform/firebase/firebaseStatus';
 import { type OrientationPort, orientation } from '@/core/platform/orientation/Orientation';
 import { linkingConfig } from '@/core/navigation/routes';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
-import { askSheetEarly, offerIdNumber } from '@/features/product/data/datasources/earlySheet';
+import {
+  askSheetEarly,
+  firstPictureOfSheet,
+  offerIdNumber,
+} from '@/features/product/data/datasources/earlySheet';
+import { askFirstPictureEarly } from '@/features/product/presentation/pages/firstPicture';
 import { DefaultFirebaseOptions, UnsupportedPlatformError } from '@/firebase_options';
 import { CATALOGUE_CLIENT, init, sl } from '@/injection_container';
 
@@ -63,8 +68,19 @@ export const addressEarlyRequests: EarlyRequests = (registry) => {
   const location = typeof window === 'undefined' ? undefined : window.location;
   if (typeof location?.pathname !== 'string') return;
   const idOC = sheetOfferOfAddress(location.pathname + location.search);
-  if (idOC !== undefined) askSheetEarly(idOC, registry.get(CATALOGUE_CLIENT));
+  if (idOC !== undefined) askSheetWithItsPicture(idOC, registry);
 };
+
+/**
+ * The sheet of the offer `idOC` asked for now, and its first picture as soon as the answer names
+ * it: the sheet's largest picture is then on its way while the screens' code still comes.
+ */
+function askSheetWithItsPicture(idOC: number, registry: ServiceRegistry): void {
+  askSheetEarly(idOC, registry.get(CATALOGUE_CLIENT)).then(
+    (body) => askFirstPictureEarly(firstPictureOfSheet(body)),
+    () => {},
+  );
+}
 
 export interface StartupOutcome {
   /** False when the device had no network at all at start-up: Firebase stays off for the run. */

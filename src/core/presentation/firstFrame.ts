@@ -38,7 +38,49 @@ export function removeFirstFrame(id: string = FIRST_FRAME_ID): void {
   requestAnimationFrame(() => requestAnimationFrame(() => frame.remove()));
 }
 
-/** Removes the sheet's first frame: the sheet has drawn its title bar in its place. */
+/** The class of the box in which the sheet's frame shows the sheet's first picture. */
+const SHEET_FRAME_PICTURE_CLASS = 'picture';
+
+/** Set once the sheet's frame has been told to go: no picture is put in it from then on. */
+let sheetFrameLeaving = false;
+
+/** Removes the sheet's first frame: the sheet has drawn in its place what the frame showed. */
 export function removeSheetFirstFrame(): void {
+  sheetFrameLeaving = true;
   removeFirstFrame(SHEET_FIRST_FRAME_ID);
+}
+
+/** The sheet's frame while it is shown and not yet told to go. */
+function shownSheetFrame(): HTMLElement | undefined {
+  if (typeof document === 'undefined' || sheetFrameLeaving) return undefined;
+  if (!document.documentElement.classList.contains(SHEET_FIRST_FRAME_SHOWN_CLASS)) return undefined;
+  return document.getElementById(SHEET_FIRST_FRAME_ID) ?? undefined;
+}
+
+/**
+ * Shows the sheet's first picture, loaded, in the sheet's frame: in the box where the sheet's
+ * slider then draws it (below the title bar, across the column, as high as the slider, covered
+ * as the slider covers it). Nothing when the frame is gone or going: the sheet draws it then.
+ */
+export function showInSheetFirstFrame(picture: HTMLImageElement): void {
+  const page = shownSheetFrame()?.querySelector('.page');
+  if (!page || page.querySelector(`.${SHEET_FRAME_PICTURE_CLASS}`)) return;
+  const box = document.createElement('div');
+  box.className = SHEET_FRAME_PICTURE_CLASS;
+  picture.alt = '';
+  box.appendChild(picture);
+  page.appendChild(box);
+}
+
+/** The address of the picture the sheet's frame shows, while it is shown and not told to go. */
+export function sheetFirstFramePicture(): string | undefined {
+  const picture = shownSheetFrame()?.querySelector<HTMLImageElement>(
+    `.${SHEET_FRAME_PICTURE_CLASS} img`,
+  );
+  return picture?.src;
+}
+
+/** Whether a picture of the page is the sheet's frame's (not the sheet's own). */
+export function inSheetFirstFrame(picture: Element): boolean {
+  return picture.closest(`#${SHEET_FIRST_FRAME_ID}`) !== null;
 }

@@ -1,6 +1,10 @@
 import { OfflineFailure } from '@/core/error/Failure';
 import { valueEquals } from '@/core/utils/equality';
-import { askSheetEarly, takeEarlySheet } from '@/features/product/data/datasources/earlySheet';
+import {
+  askSheetEarly,
+  firstPictureOfSheet,
+  takeEarlySheet,
+} from '@/features/product/data/datasources/earlySheet';
 import {
   ProductDataSourceRemote,
   type ProductEndpoint,
@@ -99,5 +103,28 @@ describe('the sheet asked for at start-up', () => {
     ).getProduct(sheetRequest('48213'));
     expect(valueEquals(result, ProductResult.success(decodeSheet(body)))).toBe(true);
     expect(catalogue.calls).toHaveLength(2);
+  });
+});
+
+describe("the first picture named by a sheet's body, read before the wire's schemas have come", () => {
+  it("is the one the sheet's slider shows first", () => {
+    const body = buildProductSheetBody();
+    const shownFirst = decodeSheet(body).multimediaV2?.listePhotos[0];
+    expect(shownFirst).toMatch(/photo-1-l\.jpg$/);
+    expect(firstPictureOfSheet(body)).toBe(shownFirst);
+  });
+
+  it.each<[string, unknown]>([
+    ['no pictures', { ...buildProductSheetBody(), multimediaV2: { listePhotos: [] } }],
+    ['a null list', { ...buildProductSheetBody(), multimediaV2: { listePhotos: null } }],
+    ['no multimedia record', { ...buildProductSheetBody(), multimediaV2: null }],
+    ['an empty address', { multimediaV2: { listePhotos: ['', 'https://media.test/2.jpg'] } }],
+    ['a first picture that is no text', { multimediaV2: { listePhotos: [{ url: 'x' }] } }],
+    ['a list that is no list', { multimediaV2: { listePhotos: 'https://media.test/1.jpg' } }],
+    ['an error body', { erreur: { message: 'Offre inconnue' } }],
+    ['a body that is no record', ['https://media.test/1.jpg']],
+    ['no body', null],
+  ])('is none for %s', (_, body) => {
+    expect(firstPictureOfSheet(body)).toBeUndefined();
   });
 });

@@ -22,11 +22,28 @@ let early: { idOC: number; body: Promise<unknown> } | undefined;
  * takes this answer instead of asking again. The answer is only fetched here, never read (its
  * reading needs the wire's schemas).
  */
-export function askSheetEarly(idOC: number, client: ProductEndpoint): void {
+export function askSheetEarly(idOC: number, client: ProductEndpoint): Promise<unknown> {
   const body = client.getProduct(idOC);
   // Its failure is the taker's to handle; one never taken is nobody's error.
   body.catch(() => {});
   early = { idOC, body };
+  return body;
+}
+
+/**
+ * The address of the first picture a sheet's body names ("multimediaV2", "listePhotos", first),
+ * the one the sheet's slider shows first; undefined when the body names none. Read without the
+ * wire's schemas (not loaded at start-up): anything but a text there is none.
+ */
+export function firstPictureOfSheet(body: unknown): string | undefined {
+  const multimedia = isRecord(body) ? body.multimediaV2 : undefined;
+  const pictures = isRecord(multimedia) ? multimedia.listePhotos : undefined;
+  const first: unknown = Array.isArray(pictures) ? pictures[0] : undefined;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -26,7 +26,11 @@ import { FavouritesCubit } from '@/features/favourites';
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
 import { GetProductUseCase } from '@/features/product/domain/usecases/GetProductUseCase';
 import { ProductCubit } from '@/features/product/presentation/cubit/ProductCubit';
-import { ProductError, ProductLoaded } from '@/features/product/presentation/cubit/ProductState';
+import {
+  ProductError,
+  ProductLoaded,
+  ProductLoading,
+} from '@/features/product/presentation/cubit/ProductState';
 import { SeePriceCubit } from '@/features/product/presentation/cubit/SeePriceCubit';
 import { CalendarProductWidget } from '@/features/product/presentation/widgets/calendar/CalendarProductWidget';
 import { SeePriceCubitProvider } from '@/features/product/presentation/widgets/calendar/calendarContext';
@@ -44,6 +48,7 @@ import { RetryBanner } from '@/core/presentation/widgets/RetryBanner';
 
 import { type ScrollAnchor, useAnchoredScroll } from './useAnchoredScroll';
 import { useSheetViewKept } from './sheetViews';
+import { sheetFrameShows, sheetFrameShowsAPicture } from './firstPicture';
 import { type BelowTopHandle, FirstPictures, SheetBelowTop } from './sheetStages';
 
 /** The sheet shows this many of the offer's advantages. */
@@ -96,8 +101,7 @@ export function ProductPage({ route }: StackScreenProps<RootStackParamList, 'Pro
   useSheetViewKept(productCubit, idOC, departureText);
   useReviewCheckOnLeave();
   usePriceMemory(productCubit, idOC);
-  // The page's first frame on an offer's address is this title bar: drawn now, it goes.
-  useEffect(() => removeSheetFirstFrame(), []);
+  useSheetFirstFrameRemoved(productCubit, pictures);
 
   return (
     <CommonRegularPage
@@ -122,6 +126,43 @@ export function ProductPage({ route }: StackScreenProps<RootStackParamList, 'Pro
       }
     />
   );
+}
+
+/**
+ * The page's first frame on an offer's address goes once the sheet has drawn what it shows: at
+ * once (its title bar and loading indicator), or, when the frame shows the sheet's first picture
+ * (see `askFirstPictureEarly`), once the sheet shows that picture itself in the same place, or
+ * draws anything else there (its error, an offer with another first picture), or is left.
+ */
+function useSheetFirstFrameRemoved(productCubit: ProductCubit, pictures: FirstPictures): void {
+  useEffect(() => {
+    if (!sheetFrameShowsAPicture()) {
+      removeSheetFirstFrame();
+      return undefined;
+    }
+    let removed = false;
+    const remove = () => {
+      if (removed) return;
+      removed = true;
+      removeSheetFirstFrame();
+    };
+    const look = () => {
+      const state = productCubit.state;
+      if (state instanceof ProductLoading) return;
+      if (state instanceof ProductLoaded) {
+        const offer = state.productResult;
+        if (sheetFrameShows(offer.multimediaV2?.listePhotos[0]))
+          void pictures.shown(offer).then(remove);
+        else remove();
+      } else remove();
+    };
+    look();
+    const unsubscribe = productCubit.subscribe(look);
+    return () => {
+      unsubscribe();
+      remove();
+    };
+  }, [productCubit, pictures]);
 }
 
 /** Each sheet received tells its offer's latest "from" price to the favourites. */

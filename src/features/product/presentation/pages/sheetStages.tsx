@@ -4,43 +4,7 @@ import { loadLaterFonts } from '@/core/theme/loadAppFonts';
 import { afterNextPaint } from '@/core/utils/nextTask';
 import type { GetProductResultEntity } from '@/features/product/domain/entities/GetProductResultEntity';
 
-/**
- * The longest the sheet's blocks below its top wait for the first picture: a picture that comes
- * slowly (or never) does not keep the rest of the sheet from being drawn.
- */
-export const FIRST_PICTURE_WAIT_MS = 2000;
-
-/**
- * Asks the browser for the sheet's first picture as soon as the answer names it, ahead of the
- * slider that shows it: the slider's own request then finds it loaded. Resolves once the page shows that picture loaded (an element of
- * the page with that picture has it), or once it has failed, or after `FIRST_PICTURE_WAIT_MS`
- * at most; at once where there is no page (phones load the slider's pictures themselves).
- */
-export function askForFirstPicture(url: string | undefined): Promise<void> {
-  if (!url || typeof document === 'undefined' || typeof Image !== 'function')
-    return Promise.resolve();
-  const picture = new Image();
-  picture.decoding = 'async';
-  picture.fetchPriority = 'high';
-  picture.src = url;
-  const failed = new Promise<void>((resolve) => picture.addEventListener('error', () => resolve()));
-  return Promise.race([failed, pictureShown(picture.src)]);
-}
-
-/** Looked for at each frame: a picture of the page at `url` that has loaded. */
-function pictureShown(url: string): Promise<void> {
-  const until = Date.now() + FIRST_PICTURE_WAIT_MS;
-  return new Promise((resolve) => {
-    const look = () => {
-      const shown = Array.from(document.images).some(
-        (image) => image.src === url && image.complete && image.naturalWidth > 0,
-      );
-      if (shown || Date.now() >= until || typeof requestAnimationFrame !== 'function') resolve();
-      else requestAnimationFrame(look);
-    };
-    look();
-  });
-}
+import { askForFirstPicture, FIRST_PICTURE_WAIT_MS } from './firstPicture';
 
 /** Resolves with `shown`, or once `FIRST_PICTURE_WAIT_MS` has passed, whichever is first. */
 export function shownOrWaited(shown: Promise<void>): Promise<void> {

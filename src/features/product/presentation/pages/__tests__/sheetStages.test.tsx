@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { FIRST_PICTURE_WAIT_MS } from '@/features/product/presentation/pages/firstPicture';
 import {
   type BelowTopHandle,
-  FIRST_PICTURE_WAIT_MS,
   SheetBelowTop,
 } from '@/features/product/presentation/pages/sheetStages';
 
