@@ -102,6 +102,52 @@ test('the sheet’s first picture is asked for once its early answer names it, b
   ).toBe(1);
 });
 
+/** The screens' chunks asked for, in order. */
+function chunkRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (SCREEN_CHUNKS.test(request.url())) asked.push(request.url());
+  });
+  return asked;
+}
+
+test('the stack’s, the sheet’s and the data sources’ code is asked for once the page’s frame shows the sheet’s picture', async ({
+  page,
+}) => {
+  const chunks = chunkRequests(page);
+  const firstPhoto = new URL(sheetOf(OFFER_ID).multimediaV2.listePhotos[0]).pathname;
+  let photoAsked = false;
+  const releasePhoto = await holdUntilReleased(page, `**${firstPhoto}`, () => {
+    photoAsked = true;
+  });
+  await page.goto(`/offre/${OFFER_ID}`, { waitUntil: 'commit' });
+  await expect.poll(() => photoAsked, { timeout: 15_000 }).toBe(true);
+  // The picture on its way alone.
+  await page.waitForTimeout(500);
+  expect(chunks).toEqual([]);
+
+  releasePhoto();
+  await expect(page.locator('#sheet-first-frame .picture img')).toBeVisible();
+  await expect.poll(() => chunks.length).toBe(3);
+  await expect(page.getByTestId('price-bar')).toBeVisible();
+  await expect(page.locator('#sheet-first-frame')).toHaveCount(0);
+});
+
+test('an answer that is slow to come does not hold the sheet’s code back for long', async ({
+  page,
+}) => {
+  const chunks = chunkRequests(page);
+  const answer = await holdUntilReleased(page, SHEET_REQUEST);
+  await page.goto(`/offre/${OFFER_ID}`, { waitUntil: 'commit' });
+  // Asked for with the answer still held.
+  await expect.poll(() => chunks.length, { timeout: 10_000 }).toBe(3);
+  await expect(
+    page.getByRole('progressbar', { name: 'Chargement en cours' }).first(),
+  ).toBeVisible();
+  answer();
+  await expect(page.getByText(titleOf(OFFER_ID), { exact: true }).first()).toBeVisible();
+});
+
 test('an early answer that fails is the sheet’s failure, and “Réessayer” asks again', async ({
   page,
 }) => {

@@ -24,9 +24,17 @@ const STACK = 'RootStackView';
  * credentials the cipher's chunk deciphers).
  */
 const SCREEN_OWN_CHUNKS: Partial<Record<RouteName, readonly string[]>> = {
-  ProductPage: ['ProductPage', 'remoteDataSources', 'decrypt', 'catalogueClients'],
+  ProductPage: ['decrypt', 'catalogueClients'],
   PaymentPage: ['PaymentPage'],
 };
+
+/**
+ * The screens whose page's first frame is completed by the start (an offer's sheet: its first
+ * picture, named by the answer the start asks for): the app asks for their stack's cards, their
+ * page's and the data sources' chunks once that frame is complete (`sheetFirstFrameComplete`),
+ * so that the page fetches none of them beside the start bundle.
+ */
+const FRAME_COMPLETED_BY_START: ReadonlySet<RouteName> = new Set(['ProductPage']);
 
 /**
  * For the first part of an address, the chunks (by their module's name) its screen loads first:
@@ -34,7 +42,7 @@ const SCREEN_OWN_CHUNKS: Partial<Record<RouteName, readonly string[]>> = {
  * waits for; on a pushed screen's, the stack's cards (a hand-off's screen goes back to the main
  * page when opened from its address, in the cards), with an offer's sheet page, the data
  * sources that read its answer and the cipher of the credentials it is asked with, a booking's
- * page.
+ * page; an offer's address the cipher's alone (see `FRAME_COMPLETED_BY_START`).
  */
 export const SCREEN_CHUNKS: Readonly<Record<string, readonly string[]>> = {
   '': ['SearchHomePage'],
@@ -43,7 +51,10 @@ export const SCREEN_CHUNKS: Readonly<Record<string, readonly string[]>> = {
       .filter((route) => route !== 'MainPage')
       .map((route) => [
         routePaths[route].split('/')[0],
-        [STACK, ...(SCREEN_OWN_CHUNKS[route] ?? [])],
+        [
+          ...(FRAME_COMPLETED_BY_START.has(route) ? [] : [STACK]),
+          ...(SCREEN_OWN_CHUNKS[route] ?? []),
+        ],
       ]),
   ),
 };

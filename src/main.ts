@@ -15,6 +15,10 @@ import {
 import { firebaseServices } from '@/core/platform/firebase/firebaseServices';
 import { setFirebaseStarted } from '@/core/platform/firebase/firebaseStatus';
 import { type OrientationPort, orientation } from '@/core/platform/orientation/Orientation';
+import {
+  completeSheetFirstFrame,
+  sheetFirstFrameComplete,
+} from '@/core/presentation/firstFrame';
 import { linkingConfig } from '@/core/navigation/routes';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import {
@@ -69,17 +73,23 @@ export const addressEarlyRequests: EarlyRequests = (registry) => {
   if (typeof location?.pathname !== 'string') return;
   const idOC = sheetOfferOfAddress(location.pathname + location.search);
   if (idOC !== undefined) askSheetWithItsPicture(idOC, registry);
+  else completeSheetFirstFrame();
 };
 
 /**
  * The sheet of the offer `idOC` asked for now, and its first picture as soon as the answer names
- * it: the sheet's largest picture is then on its way while the screens' code still comes.
+ * it, which the page's frame of the sheet shows; the sheet's code is fetched once that picture
+ * has been painted (see `sheetFirstFrameComplete`), so that the two do not share the line.
  */
 function askSheetWithItsPicture(idOC: number, registry: ServiceRegistry): void {
   askSheetEarly(idOC, registry.get(CATALOGUE_CLIENT)).then(
     (body) => askFirstPictureEarly(firstPictureOfSheet(body)),
-    () => {},
+    completeSheetFirstFrame,
   );
+  // A failed fetch is left to the stack, which asks again when it draws the sheet.
+  void sheetFirstFrameComplete()
+    .then(() => import('@/features/product/lazy/ProductPage'))
+    .catch(() => {});
 }
 
 export interface StartupOutcome {

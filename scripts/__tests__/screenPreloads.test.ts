@@ -74,20 +74,13 @@ describe('the chunks of a screen opened from its address, named in the web page'
     const stack = `${base}RootStackView-${HASH}.js`;
     expect(pageScreenChunks(outDir)).toMatchObject({
       '': [`${base}SearchHomePage-${HASH}.js`],
-      offre: [
-        stack,
-        `${base}ProductPage-${HASH}.js`,
-        `${base}remoteDataSources-${HASH}.js`,
-        `${base}decrypt-${HASH}.js`,
-        `${base}catalogueClients-${HASH}.js`,
-      ],
+      // An offer's: what its answer is asked with (the cipher, the HTTP stack); the app asks
+      // for the rest once the page's frame shows the sheet's picture.
+      offre: [`${base}decrypt-${HASH}.js`, `${base}catalogueClients-${HASH}.js`],
       'reservation-en-ligne': [stack, `${base}PaymentPage-${HASH}.js`],
       resultats: [stack],
     });
     expect(preloadsAt('/offre/100100')).toEqual([
-      `preload script ${stack}`,
-      `preload script ${base}ProductPage-${HASH}.js`,
-      `preload script ${base}remoteDataSources-${HASH}.js`,
       `preload script ${base}decrypt-${HASH}.js`,
       `preload script ${base}catalogueClients-${HASH}.js`,
     ]);

@@ -47,7 +47,48 @@ let sheetFrameLeaving = false;
 /** Removes the sheet's first frame: the sheet has drawn in its place what the frame showed. */
 export function removeSheetFirstFrame(): void {
   sheetFrameLeaving = true;
+  completeSheetFirstFrame();
   removeFirstFrame(SHEET_FIRST_FRAME_ID);
+}
+
+/**
+ * The longest the code the sheet needs next waits for the sheet's frame to be complete (its
+ * picture painted): an answer or a picture that comes slowly does not hold the sheet back.
+ */
+export const SHEET_FRAME_COMPLETE_WAIT_MS = 1500;
+
+let sheetFrameComplete: Promise<void> | undefined;
+let completeSheetFrame: (() => void) | undefined;
+
+/**
+ * Resolves once the page's frame of an offer's sheet is complete: the sheet's first picture
+ * painted in it, or known not to come (the start's answer failed or named none, the picture
+ * failed, no offer asked for), or the frame gone, or `SHEET_FRAME_COMPLETE_WAIT_MS` after the
+ * first call; at once on any other address, and on phones. What the sheet needs next (the stack's
+ * cards, the sheet's and the data sources' code) is fetched after it, so that the picture does
+ * not share the line with 110 KB of script.
+ */
+export function sheetFirstFrameComplete(): Promise<void> {
+  if (sheetFrameComplete) return sheetFrameComplete;
+  const shown =
+    typeof document !== 'undefined' &&
+    document.documentElement.classList.contains(SHEET_FIRST_FRAME_SHOWN_CLASS);
+  sheetFrameComplete = shown
+    ? new Promise<void>((resolve) => {
+        const limit = setTimeout(resolve, SHEET_FRAME_COMPLETE_WAIT_MS);
+        completeSheetFrame = () => {
+          clearTimeout(limit);
+          resolve();
+        };
+      })
+    : Promise.resolve();
+  return sheetFrameComplete;
+}
+
+/** The sheet's frame is complete (see `sheetFirstFrameComplete`). */
+export function completeSheetFirstFrame(): void {
+  void sheetFirstFrameComplete();
+  completeSheetFrame?.();
 }
 
 /** The sheet's frame while it is shown and not yet told to go. */

@@ -1,4 +1,5 @@
 import {
+  completeSheetFirstFrame,
   inSheetFirstFrame,
   sheetFirstFramePicture,
   showInSheetFirstFrame,
@@ -37,16 +38,21 @@ const canAsk = () => typeof document !== 'undefined' && typeof Image === 'functi
  * then shows. Once loaded, the page's frame of the sheet shows it where the slider will.
  */
 export function askFirstPictureEarly(url: string | undefined): void {
-  if (!url || !canAsk()) return;
+  if (!url || !canAsk()) {
+    completeSheetFirstFrame();
+    return;
+  }
   const picture = requestPicture(url);
   early.add(picture);
   picture.decode().then(
     () => {
       showInSheetFirstFrame(picture);
       framed = url;
+      // Complete once painted: two frames on.
+      requestAnimationFrame(() => requestAnimationFrame(completeSheetFirstFrame));
     },
     // A picture that fails is the slider's to show as it does.
-    () => {},
+    completeSheetFirstFrame,
   );
 }
 
