@@ -4,6 +4,7 @@ import type { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient'
 import { ServiceRegistry, Token } from '@/core/registry/ServiceRegistry';
 import { SharedPreferenceDataSource } from '@/core/data/datasources/SharedPreferenceDataSource';
 import { LocationHelper } from '@/core/location/LocationHelper';
+import { sheetFirstFrameComplete } from '@/core/presentation/firstFrame';
 import { flushWhenLeaving } from '@/core/storage/flushWhenLeaving';
 import { RecordStore } from '@/core/storage/RecordStore';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
@@ -122,8 +123,11 @@ export async function init(
   // The data sources' module and the HTTP stack's are fetched now, while the first screen is
   // drawn, rather than when the first request is made (a load that fails is tried again on the
   // first call); so is the cipher, whose secrets the first request waits for (a failed read is
-  // tried again then too).
-  remote().catch(() => {});
+  // tried again then too). On an offer's address, the data sources' module waits for the page's
+  // frame to show the sheet's picture (the start's sheet request needs the HTTP stack only).
+  sheetFirstFrameComplete()
+    .then(remote)
+    .catch(() => {});
   httpStack().catch(() => {});
   configuration.secrets().catch(() => {});
 }

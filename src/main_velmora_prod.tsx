@@ -6,6 +6,7 @@ import {
   removeFirstFrame,
   removeSheetFirstFrame,
   SHEET_FIRST_FRAME_LAST_MS,
+  sheetFirstFrameComplete,
 } from '@/core/presentation/firstFrame';
 import { AppColumn } from '@/core/presentation/widgets/AppColumn';
 import { ServiceRegistryProvider } from '@/core/registry/ServiceRegistryProvider';
@@ -36,7 +37,10 @@ function firstPageFetched(): Promise<void> {
   if (typeof document !== 'undefined' && !firstFrameShown()) {
     const { pathname, search } = window.location;
     if (!addressOpensPushedScreen(pathname + search)) return Promise.resolve();
-    return preloadStackView().catch((e: unknown) => console.error(e));
+    // On an offer's address, once the page's frame shows the sheet's picture.
+    return sheetFirstFrameComplete()
+      .then(preloadStackView)
+      .catch((e: unknown) => console.error(e));
   }
   return homeTabPage.preload().catch((e: unknown) => console.error(e));
 }
