@@ -15,10 +15,7 @@ import {
 import { firebaseServices } from '@/core/platform/firebase/firebaseServices';
 import { setFirebaseStarted } from '@/core/platform/firebase/firebaseStatus';
 import { type OrientationPort, orientation } from '@/core/platform/orientation/Orientation';
-import {
-  completeSheetFirstFrame,
-  sheetFirstFrameComplete,
-} from '@/core/presentation/firstFrame';
+import { completeSheetFirstFrame, sheetFirstFrameComplete } from '@/core/presentation/firstFrame';
 import { linkingConfig } from '@/core/navigation/routes';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import {
