@@ -85,12 +85,12 @@ test('another address draws no first frame: its screen draws its own bars', asyn
   await page.goto('/offre/100100', { waitUntil: 'commit' });
   await expect(frame(page)).toBeAttached();
   await expect(frame(page)).toBeHidden();
-  // The sheet's chunks are asked for with the start bundle, before any script has run.
+  // The cipher's chunk is asked for with the start bundle, before any script has run; the
+  // sheet's chunks by the start, once the sheet's frame shows its picture (sheetStart.spec.ts).
   await expect
-    .poll(() =>
-      asked.filter((file) => /\/(ProductPage|remoteDataSources)-[0-9a-f]+\.js$/.test(file)),
-    )
-    .toHaveLength(2);
+    .poll(() => asked.filter((file) => /\/decrypt-[0-9a-f]+\.js$/.test(file)))
+    .toHaveLength(1);
+  expect(asked.filter((file) => /\/(ProductPage|remoteDataSources)-/.test(file))).toEqual([]);
   release();
   await expect(page.getByRole('img', { name: 'Velmora' }).first()).toBeVisible();
   await expect(page.getByTestId('price-bar')).toBeVisible();
