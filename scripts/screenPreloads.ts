@@ -30,9 +30,10 @@ const SCREEN_OWN_CHUNKS: Partial<Record<RouteName, readonly string[]>> = {
 
 /**
  * The screens whose page's first frame is completed by the start (an offer's sheet: its first
- * picture, named by the answer the start asks for): the app asks for their stack's cards, their
- * page's and the data sources' chunks once that frame is complete (`sheetFirstFrameComplete`),
- * so that the page fetches none of them beside the start bundle.
+ * picture, named by the answer the start asks for): the app asks for their stack's cards and the
+ * data sources' chunk once that frame is complete (`sheetFirstFrameComplete`), and for the
+ * page's own when the stack draws it, so that the page fetches none of them beside the start
+ * bundle.
  */
 const FRAME_COMPLETED_BY_START: ReadonlySet<RouteName> = new Set(['ProductPage']);
 

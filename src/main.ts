@@ -15,7 +15,7 @@ import {
 import { firebaseServices } from '@/core/platform/firebase/firebaseServices';
 import { setFirebaseStarted } from '@/core/platform/firebase/firebaseStatus';
 import { type OrientationPort, orientation } from '@/core/platform/orientation/Orientation';
-import { completeSheetFirstFrame, sheetFirstFrameComplete } from '@/core/presentation/firstFrame';
+import { completeSheetFirstFrame } from '@/core/presentation/firstFrame';
 import { linkingConfig } from '@/core/navigation/routes';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
 import {
@@ -75,18 +75,15 @@ export const addressEarlyRequests: EarlyRequests = (registry) => {
 
 /**
  * The sheet of the offer `idOC` asked for now, and its first picture as soon as the answer names
- * it, which the page's frame of the sheet shows; the sheet's code is fetched once that picture
- * has been painted (see `sheetFirstFrameComplete`), so that the two do not share the line.
+ * it, which the page's frame of the sheet shows; the stack's cards and the data sources' code
+ * are fetched once that picture has been painted (see `sheetFirstFrameComplete`), and the
+ * sheet's own chunk when the stack draws it, so that none shares the line with the picture.
  */
 function askSheetWithItsPicture(idOC: number, registry: ServiceRegistry): void {
   askSheetEarly(idOC, registry.get(CATALOGUE_CLIENT)).then(
     (body) => askFirstPictureEarly(firstPictureOfSheet(body)),
     completeSheetFirstFrame,
   );
-  // A failed fetch is left to the stack, which asks again when it draws the sheet.
-  void sheetFirstFrameComplete()
-    .then(() => import('@/features/product/lazy/ProductPage'))
-    .catch(() => {});
 }
 
 export interface StartupOutcome {
