@@ -78,7 +78,7 @@ for (const width of [390, 320]) {
   });
 }
 
-test('another address draws no first frame: its screen draws its own bars', async ({ page }) => {
+test('an offer’s address draws no home frame: the sheet draws its own bars', async ({ page }) => {
   const asked: string[] = [];
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   const release = await holdScripts(page);
@@ -97,8 +97,10 @@ test('another address draws no first frame: its screen draws its own bars', asyn
   // Each chunk fetched once: the app finds the preloaded file.
   const chunks = asked.filter((file) => /\/(ProductPage|remoteDataSources)-/.test(file));
   expect(chunks).toHaveLength(2);
-  // The home tab's page, under the sheet, is not fetched before it is shown.
+  // The home tab's page, under the sheet, is not fetched before it is shown, nor the home
+  // frame's picture, which would stand before the sheet's own.
   expect(asked.filter((file) => /\/SearchHomePage-/.test(file))).toEqual([]);
+  expect(asked.filter((file) => /\/engine-tile\./.test(file))).toEqual([]);
 });
 
 test('on the home tab’s address, its page is fetched with the start bundle and the first frame stays until it is drawn', async ({

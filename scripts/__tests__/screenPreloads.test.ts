@@ -84,9 +84,13 @@ describe('the chunks of a screen opened from its address, named in the web page'
       `preload script ${base}decrypt-${HASH}.js`,
       `preload script ${base}catalogueClients-${HASH}.js`,
     ]);
-    // The home tab's address preloads its page only, a tab's nothing (the stack's cards wait for
-    // the page's idle time there), a hand-off's the cards it goes back to the main page in.
-    expect(preloadsAt('/')).toEqual([`preload script ${base}SearchHomePage-${HASH}.js`]);
+    // The home tab's address preloads its frame's picture and its page only, a tab's nothing
+    // (the stack's cards wait for the page's idle time there), a hand-off's the cards it goes
+    // back to the main page in; no other address asks for the home frame's picture.
+    expect(preloadsAt('/')).toEqual([
+      'preload image /pictures/engine-tile.b616a0441745.jpg',
+      `preload script ${base}SearchHomePage-${HASH}.js`,
+    ]);
     expect(preloadsAt('/telephone')).toEqual([]);
     expect(preloadsAt('/resultats/x')).toEqual([`preload script ${stack}`]);
   });
@@ -153,6 +157,7 @@ describe('the start scripts, asked for by the page itself', () => {
     const timers: { at: number; run: () => void }[] = [];
     const element = {
       ...picture,
+      getAttribute: (name: string) => (name === 'data-src' ? '/pictures/tile.jpg' : null),
       addEventListener: (name: string, listener: () => void) =>
         (pictureListeners[name] ??= []).push(listener),
     };
