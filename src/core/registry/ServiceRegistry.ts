@@ -34,6 +34,8 @@ function keyName(key: ServiceKey<unknown>): string {
 export class ServiceRegistry {
   private readonly registrations = new Map<ServiceKey<unknown>, Registration>();
   private readonly order: ServiceKey<unknown>[] = [];
+  /** How each service registered on demand is built (its module loaded), by its stand-in. */
+  private readonly onDemandTargets = new WeakMap<object, () => Promise<unknown>>();
 
   registerSingleton<T>(key: ServiceKey<T>, instance: T): void {
     this.add(key, { kind: 'instance', value: instance });
@@ -67,8 +69,28 @@ export class ServiceRegistry {
         standIn[name] = (...args: unknown[]) =>
           target().then((service) => (service[name] as (...a: unknown[]) => unknown)(...args));
       }
+      this.onDemandTargets.set(standIn, target);
       return standIn as T;
     });
+  }
+
+  /**
+   * Builds a service registered on demand now, ahead of its first call (its module loaded and
+   * run, the same load and object the first call would make), so that this call does not wait
+   * for them. Resolves once it is built; a load that fails is left to the next call, which tries
+   * it again. Any other service is simply looked up.
+   */
+  prepare(key: ServiceKey<unknown>): Promise<void> {
+    const service = this.get(key);
+    const target =
+      typeof service === 'object' && service !== null
+        ? this.onDemandTargets.get(service)
+        : undefined;
+    if (target === undefined) return Promise.resolve();
+    return target().then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   get<T>(key: ServiceKey<T>): T {

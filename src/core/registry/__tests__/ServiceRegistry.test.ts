@@ -111,5 +111,39 @@ describe('ServiceRegistry', () => {
       arrive();
       await expect(second).resolves.toBe(3);
     });
+
+    it('is built ahead of its first call by prepare, with the load that call then uses', async () => {
+      const { registry, loads, arrive } = onDemand();
+      const prepared = registry.prepare(Catalogue);
+      expect(loads).toEqual(['load']);
+      arrive();
+      await expect(prepared).resolves.toBeUndefined();
+      await expect(registry.get(Catalogue).find('100100')).resolves.toBe('100100 from Engine');
+      await registry.prepare(Catalogue);
+      expect(loads).toEqual(['load']);
+    });
+
+    it('leaves a load that fails in prepare to the next call, which loads again', async () => {
+      const { registry, loads, arrive, fail } = onDemand();
+      const prepared = registry.prepare(Catalogue);
+      fail(new Error('chunk not loaded'));
+      await expect(prepared).resolves.toBeUndefined();
+      const counted = registry.get(Catalogue).count();
+      expect(loads).toEqual(['load', 'load']);
+      arrive();
+      await expect(counted).resolves.toBe(3);
+    });
+
+    it('only looks up a service not registered on demand', async () => {
+      const registry = new ServiceRegistry();
+      let built = 0;
+      registry.registerLazySingleton(Engine, () => {
+        built += 1;
+        return new Engine();
+      });
+      await registry.prepare(Engine);
+      expect(built).toBe(1);
+      expect(registry.isBuilt(Engine)).toBe(true);
+    });
   });
 });
