@@ -1,21 +1,31 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 
+import type { RouteName } from '@/core/navigation/routes';
+import { ScreenPreloadContext, type ScreenPreload } from '@/core/navigation/screenPreload';
 import { RetryErrorPage } from '@/core/presentation/pages/RetryErrorPage';
+import { useServiceRegistry } from '@/core/registry/ServiceRegistryProvider';
+import type { ServiceKey } from '@/core/registry/ServiceRegistry';
+import { nextTask } from '@/core/utils/nextTask';
 import { MainPage } from '@/features/main/ui';
+import { ProductsDataSource } from '@/features/products/data/datasources/ProductsDataSource';
 
 import { guardedScreen } from '../core/navigation/guardedScreen';
-import { lazyScreen } from '../core/navigation/lazyScreen';
+import { type LazyScreen, lazyScreen } from '../core/navigation/lazyScreen';
 import { RootStack } from './RootStack';
 
+/** A pushed screen behind its own error boundary, and its code's fetch ahead of its push. */
+type PushedScreen<P extends object> = React.ComponentType<P> & Pick<LazyScreen<P>, 'preload'>;
+
 /**
- * A pushed screen: fetched when first shown (only the main page is in the start bundle), behind
- * its own error boundary.
+ * A pushed screen: fetched when first shown or preloaded (only the main page is in the start
+ * bundle), behind its own error boundary.
  */
 function pushedScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
   name: string,
-): React.ComponentType<P> {
-  return guardedScreen(lazyScreen(load, name), name);
+): PushedScreen<P> {
+  const lazy = lazyScreen(load, name);
+  return Object.assign(guardedScreen(lazy, name), { preload: lazy.preload });
 }
 
 const DestinationPage = pushedScreen(
@@ -55,6 +65,36 @@ const PaymentPage = pushedScreen(
   'PaymentPage',
 );
 
+/**
+ * What a screen's preload fetches and builds ahead of its push: its code, then (in a task after
+ * it) the data sources its first drawing asks, their modules and schemas run.
+ */
+const screensAhead: Partial<
+  Record<
+    RouteName,
+    { screen: Pick<LazyScreen<object>, 'preload'>; services: ServiceKey<unknown>[] }
+  >
+> = {
+  ProductsPage: { screen: ProductsPage, services: [ProductsDataSource] },
+};
+
+function useScreenPreloads(): ScreenPreload {
+  const registry = useServiceRegistry();
+  return useCallback(
+    (route) => {
+      const ahead = screensAhead[route];
+      if (ahead === undefined) return;
+      ahead.screen
+        .preload()
+        .then(nextTask)
+        .then(() => Promise.all(ahead.services.map((key) => registry.prepare(key))))
+        // A fetch that fails is asked again by the push.
+        .catch(() => {});
+    },
+    [registry],
+  );
+}
+
 // The main page has nothing to go back to: it offers to be drawn again. Its tabs have each
 // their own boundary too (in `MainPage`).
 const GuardedMainPage = guardedScreen(MainPage, 'MainPage', (retry) => (
@@ -68,28 +108,31 @@ const Stack = RootStack;
  * right edge (`RootStackView`). Each feature adds its screens here, one line each.
  */
 export function AppNavigator() {
+  const preload = useScreenPreloads();
   return (
-    <Stack.Navigator
-      initialRouteName="MainPage"
-      screenOptions={{
-        headerShown: false,
-        // Each screen fills the stack's box (and scrolls inside it) rather than growing with its content.
-        cardStyle: { flex: 1 },
-        // Slid in by the stack's view (`RootStackView`, fetched on demand).
-        gestureDirection: 'horizontal',
-      }}
-    >
-      <Stack.Screen name="MainPage" component={GuardedMainPage} />
-      <Stack.Screen name="DestinationPage" component={DestinationPage} />
-      <Stack.Screen name="CityPage" component={CityPage} />
-      <Stack.Screen name="DepartureDatePage" component={DepartureDatePage} />
-      <Stack.Screen name="ProductsPage" component={ProductsPage} />
-      <Stack.Screen name="FilterPage" component={FilterPage} />
-      <Stack.Screen name="MapProductsPage" component={MapProductsPage} />
-      <Stack.Screen name="ProductPage" component={ProductPage} />
-      <Stack.Screen name="MapboxPage" component={MapboxPage} />
-      <Stack.Screen name="PaymentPage" component={PaymentPage} />
-      {/* screens */}
-    </Stack.Navigator>
+    <ScreenPreloadContext.Provider value={preload}>
+      <Stack.Navigator
+        initialRouteName="MainPage"
+        screenOptions={{
+          headerShown: false,
+          // Each screen fills the stack's box (and scrolls inside it) rather than growing with its content.
+          cardStyle: { flex: 1 },
+          // Slid in by the stack's view (`RootStackView`, fetched on demand).
+          gestureDirection: 'horizontal',
+        }}
+      >
+        <Stack.Screen name="MainPage" component={GuardedMainPage} />
+        <Stack.Screen name="DestinationPage" component={DestinationPage} />
+        <Stack.Screen name="CityPage" component={CityPage} />
+        <Stack.Screen name="DepartureDatePage" component={DepartureDatePage} />
+        <Stack.Screen name="ProductsPage" component={ProductsPage} />
+        <Stack.Screen name="FilterPage" component={FilterPage} />
+        <Stack.Screen name="MapProductsPage" component={MapProductsPage} />
+        <Stack.Screen name="ProductPage" component={ProductPage} />
+        <Stack.Screen name="MapboxPage" component={MapboxPage} />
+        <Stack.Screen name="PaymentPage" component={PaymentPage} />
+        {/* screens */}
+      </Stack.Navigator>
+    </ScreenPreloadContext.Provider>
   );
 }

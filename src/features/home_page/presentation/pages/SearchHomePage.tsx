@@ -1,8 +1,10 @@
 import React, { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useScreenPreload } from '@/core/navigation/screenPreload';
 import { NearScrollRoot } from '@/core/presentation/widgets/MountWhenNear';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
+import { whenIdleDefault } from '@/core/utils/nextTask';
 import { FavouritesRowWidget } from '@/features/favourites/ui';
 import { useHomeTabHolders } from '@/features/home_page/presentation/widgets/HomeTabHolders';
 import { RecentlyViewedWidget } from '@/features/home_page/presentation/widgets/RecentlyViewedWidget';
@@ -12,7 +14,7 @@ import {
   CustomerSatisfactionLoaded,
   requestReviewWhenAvailable,
 } from '@/features/satisfaction';
-import { SearchFieldCubit } from '@/features/search_engine';
+import { type EngineCubit, SearchFieldCubit } from '@/features/search_engine';
 import { TravelSearchEngineWidget } from '@/features/search_engine/ui';
 import { VitrinesWidget } from '@/features/vitrines/ui';
 
@@ -42,6 +44,30 @@ function StoreReviewPrompt() {
 }
 
 /**
+ * Once the form has drawn its engine (its search button shown) and the page is next idle, the
+ * results screen's code is fetched and its data source built, so that the search's push waits
+ * for neither. The engine's state is followed without drawing the page again.
+ */
+function useResultsPreload(engineCubit: EngineCubit): void {
+  const preload = useScreenPreload();
+  useEffect(() => {
+    let live = true;
+    let asked = false;
+    const ask = () => {
+      if (asked || engineCubit.state.kind !== 'loaded') return;
+      asked = true;
+      whenIdleDefault(() => live && preload('ProductsPage'));
+    };
+    const stop = engineCubit.subscribe(ask);
+    ask();
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [engineCubit, preload]);
+}
+
+/**
  * The page of the main page's "Rechercher" tab: the search form tile, the top destinations, the
  * favourites, the sheets seen recently and the deals showcase in one scrolling column. Each block
  * loads and fails on its own. The first drawing holds the tile alone (the top of the first screen);
@@ -54,6 +80,7 @@ function StoreReviewPrompt() {
 export function SearchHomePage() {
   const { engineCubit } = useHomeTabHolders();
   const searchField = useAppStateHolder(SearchFieldCubit);
+  useResultsPreload(engineCubit);
   const scroll = useRef<ScrollView>(null);
   const blocksBelow = useDeferredValue(true, false);
   // In a browser, the page's scrolling element: the deal cards are drawn as they come near it.

@@ -2,9 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import React from 'react';
 
+import { ScreenPreloadContext } from '@/core/navigation/screenPreload';
+
 import { SearchHomePage } from '../SearchHomePage';
 
-import { homeHolders, renderHome } from '../../widgets/__tests__/homeTestBed';
+import { homeHolders, renderHome, settle } from '../../widgets/__tests__/homeTestBed';
 import { FakePreferences } from '@test/fakes/fakePreferences';
 
 // The preferences store behind the registry's set-up is the phone's own.
@@ -42,6 +44,31 @@ describe('SearchHomePage', () => {
     expect(roles).toEqual(['alert', 'progressbar', 'progressbar']);
     expect(screen.getByText('Une erreur est survenue.')).toBeTruthy();
     expect(holders.vitrines.vitrinesAsked.map((p) => p.city)).toEqual([undefined]);
+  });
+
+  describe('the results screen fetched ahead of the search', () => {
+    it.each([
+      ['once the engine has come, when the page is next idle', 'succeed', ['ProductsPage']],
+      ['not when the engine has failed', 'fail', []],
+    ] as const)('is asked for %s', async (_, answer, asked) => {
+      const preload = jest.fn();
+      const holders = homeHolders();
+      renderHome(
+        <ScreenPreloadContext.Provider value={preload}>
+          <SearchHomePage />
+        </ScreenPreloadContext.Provider>,
+        holders,
+      );
+      await settle();
+      expect(preload).not.toHaveBeenCalled();
+      await holders.engines[answer]();
+      await settle();
+      expect(preload.mock.calls.map(([route]) => route)).toEqual(asked);
+      // Other answers and drawings ask no more.
+      await holders.home.fail();
+      await settle();
+      expect(preload).toHaveBeenCalledTimes(asked.length);
+    });
   });
 
   describe('store review prompt', () => {
