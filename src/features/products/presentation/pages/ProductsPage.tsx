@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useDeferredValue, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -88,6 +88,10 @@ function ProductsScreen({ payload }: { payload: ProductsPagePayload }) {
   );
   const [editing, setEditing] = useState(false);
   const keepSearch = useSearchKept();
+  // The push draws the title band (the search's criteria, the back arrow) with the stack's card;
+  // the actions and the results area come in the drawing after, which React makes in slices, so
+  // that the press paints the screen at once. Their boxes keep their places meanwhile.
+  const belowBand = useDeferredValue(true, false);
 
   useEffect(() => {
     void productsCubit.search(payload.searchParameters);
@@ -152,17 +156,21 @@ function ProductsScreen({ payload }: { payload: ProductsPagePayload }) {
         />
       </View>
       <View style={styles.actions}>
-        <View style={styles.action}>
-          <SortDropDownWidget value={sort} onChange={changeSort} />
-        </View>
-        <View style={styles.action}>
-          <FilterButton searchParameters={parameters} />
-        </View>
+        {belowBand ? (
+          <>
+            <View style={styles.action}>
+              <SortDropDownWidget value={sort} onChange={changeSort} />
+            </View>
+            <View style={styles.action}>
+              <FilterButton searchParameters={parameters} />
+            </View>
+          </>
+        ) : null}
         <View style={styles.mapButton}>
-          <MapButtonSlot payload={payload} parameters={parameters} />
+          {belowBand ? <MapButtonSlot payload={payload} parameters={parameters} /> : null}
         </View>
       </View>
-      <ResultsArea parameters={parameters} />
+      {belowBand ? <ResultsArea parameters={parameters} /> : null}
       {editing ? (
         <EditSearchDialogWidget
           engineElements={payload.engineElements}
