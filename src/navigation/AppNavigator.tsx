@@ -41,7 +41,7 @@ const DepartureDatePage = pushedScreen(
   'DepartureDatePage',
 );
 const ProductsPage = pushedScreen(
-  () => import('@/features/products/lazy/ProductsPage').then((m) => m.ProductsPage),
+  () => import('@/features/products/lazy/ProductsPage').then((m) => m.loadProductsPage()),
   'ProductsPage',
 );
 const FilterPage = pushedScreen(
