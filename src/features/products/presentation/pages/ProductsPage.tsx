@@ -88,10 +88,10 @@ function ProductsScreen({ payload }: { payload: ProductsPagePayload }) {
   );
   const [editing, setEditing] = useState(false);
   const keepSearch = useSearchKept();
-  // The push draws the title band (the search's criteria, the back arrow) with the stack's card;
-  // the actions and the results area come in the drawing after, which React makes in slices, so
-  // that the press paints the screen at once. Their boxes keep their places meanwhile.
-  const belowBand = useDeferredValue(true, false);
+  // The push draws the stack's card with the screen's white box, as when its code had yet to
+  // come; the screen itself comes in the drawing after, which React makes in slices, so that the
+  // press's task is the card's alone even though the screen's code is there before it.
+  const drawn = useDeferredValue(true, false);
 
   useEffect(() => {
     void productsCubit.search(payload.searchParameters);
@@ -137,6 +137,8 @@ function ProductsScreen({ payload }: { payload: ProductsPagePayload }) {
     setEditing(false);
   };
 
+  if (!drawn) return <View style={styles.blank} />;
+
   const body = (
     <View style={styles.fill}>
       <View
@@ -156,21 +158,17 @@ function ProductsScreen({ payload }: { payload: ProductsPagePayload }) {
         />
       </View>
       <View style={styles.actions}>
-        {belowBand ? (
-          <>
-            <View style={styles.action}>
-              <SortDropDownWidget value={sort} onChange={changeSort} />
-            </View>
-            <View style={styles.action}>
-              <FilterButton searchParameters={parameters} />
-            </View>
-          </>
-        ) : null}
+        <View style={styles.action}>
+          <SortDropDownWidget value={sort} onChange={changeSort} />
+        </View>
+        <View style={styles.action}>
+          <FilterButton searchParameters={parameters} />
+        </View>
         <View style={styles.mapButton}>
-          {belowBand ? <MapButtonSlot payload={payload} parameters={parameters} /> : null}
+          <MapButtonSlot payload={payload} parameters={parameters} />
         </View>
       </View>
-      {belowBand ? <ResultsArea parameters={parameters} /> : null}
+      <ResultsArea parameters={parameters} />
       {editing ? (
         <EditSearchDialogWidget
           engineElements={payload.engineElements}
@@ -291,6 +289,7 @@ function Separator() {
 const styles = StyleSheet.create({
   keptList: { flex: 1 },
   fill: { flex: 1 },
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
   band: { paddingHorizontal: Spacing.semiSmall, justifyContent: 'center' },
   actions: {
     flexDirection: 'row',
