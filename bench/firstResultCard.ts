@@ -8,8 +8,8 @@
  * Run with `npm run bench:first-card` (`npm run bench` runs it after the decode benchmark).
  * Settings: CHROMIUM_PATH (else `chromium` on PATH), BENCH_RUNS (9 by default),
  * BENCH_COMPARE_DIST (a folder holding another web build, for example main's copied aside: both
- * builds are served side by side and their runs interleaved, so that the machine's load falls on
- * both alike; the figures of each are printed).
+ * builds are served side by side and their runs interleaved, in an order alternating from run to
+ * run, so that the machine's load falls on both alike; the figures of each are printed).
  */
 import path from 'node:path';
 
@@ -105,8 +105,11 @@ async function main(): Promise<void> {
   );
   try {
     for (let run = 0; run < RUNS; run++) {
-      for (const [index, build] of builds.entries()) {
-        build.timings.push(await runOnce(servers[index].url));
+      // The order alternates from run to run: on a busy machine the build measured second in a
+      // pair tends to do worse.
+      const order = run % 2 === 0 ? [...builds.keys()] : [...builds.keys()].reverse();
+      for (const index of order) {
+        builds[index].timings.push(await runOnce(servers[index].url));
       }
     }
   } finally {

@@ -11,7 +11,7 @@ import { SearchResultEntity } from '@/features/products/domain/entities/SearchRe
 import { transportError } from '@test/fakes/transportError';
 
 import { searchFiltersBody } from '../../../filter/data/__tests__/fixtures';
-import { searchBody, searchErrorBody } from './fixtures';
+import { buildSearchBody, searchBody, searchErrorBody } from './fixtures';
 
 type Answer = { body: unknown } | { error: unknown };
 
@@ -95,6 +95,77 @@ describe('searching', () => {
     expect(String(result)).toBe(
       'ProductsResult.error(failure: ServerFailure(message: Indisponible))',
     );
+  });
+});
+
+describe('the first results of a long answer', () => {
+  /** A search asking for the first two results, with what it was given and when. */
+  async function searchWithFirstTwo(body: unknown) {
+    const { repository } = repositoryAnswering({ body });
+    const events: string[] = [];
+    const handed: SearchResultEntity[] = [];
+    const searched = repository
+      .search(params, {
+        count: 2,
+        read: (first) => {
+          events.push('first results');
+          handed.push(first);
+        },
+      })
+      .then((result) => {
+        events.push('whole answer');
+        return result;
+      });
+    return { result: await searched, events, handed };
+  }
+
+  /** A body of five results whose result at `index` has a price that is no number. */
+  function withBadPrice(index: number) {
+    const body = buildSearchBody(5);
+    (body.items as Record<string, unknown>[])[index].prixMinTTC = 'cher';
+    return body;
+  }
+
+  it('hands the first two results before the whole answer, which begins with the same entities', async () => {
+    const { result, events, handed } = await searchWithFirstTwo(buildSearchBody(5));
+    expect(events).toEqual(['first results', 'whole answer']);
+    const [first] = handed;
+    expect(first.items?.map((item) => item.idOC)).toEqual([40000, 40007]);
+    expect(first.nbResultatsTotal).toBe(5);
+    const items = result.isSuccess ? (result.value.items ?? []) : [];
+    expect(items.map((item) => item.idOC)).toEqual([40000, 40007, 40014, 40021, 40028]);
+    expect(items[0]).toBe(first.items?.[0]);
+    expect(items[1]).toBe(first.items?.[1]);
+  });
+
+  it('reads each result the same way, first or not', async () => {
+    const whole = await repositoryAnswering({ body: buildSearchBody(5) }).repository.search(params);
+    const { result } = await searchWithFirstTwo(buildSearchBody(5));
+    expect(result.isSuccess && result.value.items).toStrictEqual(
+      whole.isSuccess && whole.value.items,
+    );
+  });
+
+  it('fails the search for a fault in a later result, once the first results were handed', async () => {
+    const { result, events } = await searchWithFirstTwo(withBadPrice(3));
+    expect(events).toEqual(['first results', 'whole answer']);
+    expect(failureOf(result)).toStrictEqual(new ServerFailure());
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['no more results than the first screen', searchBody, true],
+    [
+      'an error block beside the results',
+      { ...buildSearchBody(5), erreur: { message: 'Non' } },
+      false,
+    ],
+    ['a fault in a first result', withBadPrice(1), false],
+    ['a fault in another key', { ...buildSearchBody(5), nbPage: 'deux' }, false],
+    ['a body that is a list', [buildSearchBody(5)], false],
+  ])('hands nothing first for %s', async (_case, body, succeeds) => {
+    const { result, events } = await searchWithFirstTwo(body);
+    expect(events).toEqual(['whole answer']);
+    expect(result.isSuccess).toBe(succeeds);
   });
 });
 

@@ -2,13 +2,20 @@ import type { TavoraHttpClient } from '@/core/data/datasources/TavoraHttpClient'
 import { searchPath, searchQuery } from '@/core/data/datasources/tavoraQueries';
 import { readRecord } from '@/core/data/dtos/wire';
 import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
-import { nextTask } from '@/core/utils/nextTask';
+import { afterNextPaint, nextTask } from '@/core/utils/nextTask';
 import { GetSearchFiltersResultDtoSchema, filtersToEntity } from '@/features/filter/data';
 import type { GetSearchFiltersResultEntity } from '@/features/filter';
 import { type KeptAnswer, offlineRequestKey, type OfflineCopyStore } from '@/features/offline';
-import type { SearchResultEntity } from '@/features/products/domain/entities/SearchResultEntity';
+import type {
+  FirstResults,
+  SearchResultEntity,
+} from '@/features/products/domain/entities/SearchResultEntity';
 
-import { SearchResultDtoSchema, toEntity as searchResultToEntity } from '../dtos/SearchResultDto';
+import {
+  readFirstItems,
+  SearchResultDtoSchema,
+  toEntity as searchResultToEntity,
+} from '../dtos/SearchResultDto';
 import type { ProductsDataSource } from './ProductsDataSource';
 
 /** The part of the catalogue client this data source calls. */
@@ -30,11 +37,23 @@ export class ProductsDataSourceRemote implements ProductsDataSource {
    * The answer (up to a few hundred offers) is read in a task of its own, between the task that
    * received it and the one that draws it: three shorter tasks rather than one long one. A list
    * that reads and carries no error block is kept on the device (when the app is idle).
+   *
+   * With `first`, a longer answer's first items are read first and handed to it (drawn in that
+   * task), and the whole answer is read once the frame that draws them has been painted; a fault
+   * anywhere in it still fails the search.
    */
-  async search(params: SearchParameters): Promise<SearchResultEntity> {
+  async search(params: SearchParameters, first?: FirstResults): Promise<SearchResultEntity> {
     const body = await this.client.search(params);
     await nextTask();
-    const result = searchResultToEntity(readRecord('SearchResultDto', SearchResultDtoSchema, body));
+    const firstResults = first && readFirstItems(body, first.count);
+    if (first && firstResults && firstResults.erreur === undefined) {
+      first.read(firstResults);
+      await afterNextPaint();
+    }
+    const result = searchResultToEntity(
+      readRecord('SearchResultDto', SearchResultDtoSchema, body),
+      firstResults?.items,
+    );
     if (result.erreur === undefined) this.offlineCopies?.keepResults(requestKey(params), body);
     await nextTask();
     return result;

@@ -4,7 +4,8 @@ import {
   MobileBusErrorDtoSchema,
   toEntity as errorToEntity,
 } from '@/core/data/dtos/MobileBusErrorDto';
-import { bool, int, list, opt, serverDate, text } from '@/core/data/dtos/wire';
+import { bool, int, list, opt, readRecord, serverDate, text } from '@/core/data/dtos/wire';
+import type { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
 import { SearchResultEntity } from '@/features/products/domain/entities/SearchResultEntity';
 
 import { LastRequestsDtoSchema } from './LastRequestsDto';
@@ -45,9 +46,29 @@ export type SearchResultDto = z.output<typeof SearchResultDtoSchema>;
  * "type" naming no destination kind fails the body (a `MappingError`). The other dropped records
  * ("otherItems", "dernieresDemandesItem", the date) were fully checked while reading and their
  * conversion cannot fail, so they are not converted.
+ *
+ * `first` is the same body's first items, already built (`readFirstItems`): they are taken as
+ * they are, the others built after them.
  */
-export function toEntity(dto: SearchResultDto): SearchResultEntity {
+export function toEntity(
+  dto: SearchResultDto,
+  first: readonly SearchItemEntity[] = [],
+): SearchResultEntity {
   const erreur = dto.erreur && errorToEntity(dto.erreur);
   if (dto.destination) destinationToEntity(dto.destination);
-  return new SearchResultEntity(erreur, dto.nbResultatsTotal, dto.items?.map(itemToEntity));
+  const items = dto.items && [...first, ...dto.items.slice(first.length).map(itemToEntity)];
+  return new SearchResultEntity(erreur, dto.nbResultatsTotal, items);
+}
+
+/**
+ * The body with its first `count` items only, read by the same schema (every other key checked
+ * as in a whole reading, and failing the same way): what the first screen shows while the rest is
+ * read. None for a body of no more than `count` items, read whole at once.
+ */
+export function readFirstItems(body: unknown, count: number): SearchResultEntity | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const items = (body as { items?: unknown }).items;
+  if (!Array.isArray(items) || items.length <= count) return undefined;
+  const firstPart = { ...body, items: items.slice(0, count) };
+  return toEntity(readRecord('SearchResultDto', SearchResultDtoSchema, firstPart));
 }

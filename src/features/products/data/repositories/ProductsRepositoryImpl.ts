@@ -6,6 +6,7 @@ import type { ProductsDataSource } from '@/features/products/data/datasources/Pr
 import { GetSearchFiltersResult } from '@/features/filter';
 import { ProductsResult } from '@/features/products/domain/entities/ProductsResult';
 import type { ProductsRepository } from '@/features/products/domain/repositories/ProductsRepository';
+import type { FirstResults } from '@/features/products/domain/entities/SearchResultEntity';
 
 export class ProductsRepositoryImpl extends BaseRepository implements ProductsRepository {
   constructor(private readonly dataSource: ProductsDataSource) {
@@ -16,11 +17,11 @@ export class ProductsRepositoryImpl extends BaseRepository implements ProductsRe
    * A search answer carrying an error block is a failure even with a 200 status, whatever the
    * block holds; the failure's message is the block's "message".
    */
-  search(params: SearchParameters): Promise<ProductsResult> {
+  search(params: SearchParameters, first?: FirstResults): Promise<ProductsResult> {
     return this.guard(
       ProductsResult,
       async () => {
-        const result = await this.dataSource.search(params);
+        const result = await this.dataSource.search(params, first);
         if (result.erreur) return ProductsResult.error(new ServerFailure(result.erreur.message));
         return ProductsResult.success(result);
       },

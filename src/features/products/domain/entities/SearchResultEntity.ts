@@ -17,3 +17,15 @@ export class SearchResultEntity {
     return other === this;
   }
 }
+
+/**
+ * Asks a search for the first results of a long answer as soon as they are read, ahead of the
+ * rest: `read` is given the answer with its first `count` items only (every other key read and
+ * checked as in a whole reading), once the answer holds more than `count` items and no error
+ * block. The search then reads the whole answer, which may still fail; the items it gives begin
+ * with the very entities `read` was given.
+ */
+export interface FirstResults {
+  readonly count: number;
+  read(first: SearchResultEntity): void;
+}

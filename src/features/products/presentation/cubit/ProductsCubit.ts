@@ -5,8 +5,10 @@ import type { SearchItemEntity } from '@/features/products/domain/entities/Searc
 import type { SearchUseCase } from '@/features/products/domain/usecases/SearchUseCase';
 
 import {
+  FIRST_SCREEN_RESULTS,
   ProductsEmpty,
   ProductsError,
+  ProductsFirstResults,
   ProductsLoaded,
   ProductsLoading,
   type ProductsState,
@@ -48,11 +50,17 @@ export class ProductsCubit extends StateHolder<ProductsState> {
     await this.repeatLast?.();
   }
 
+  /** A long answer's first results are shown as soon as they are read (`ProductsFirstResults`). */
   async search(parameters: SearchParameters): Promise<void> {
     this.repeatLast = () => this.search(parameters);
     const request = this.searches.start();
     this.emit(new ProductsLoading());
-    const result = await this.searchUseCase.execute(parameters);
+    const result = await this.searchUseCase.execute(parameters, {
+      count: FIRST_SCREEN_RESULTS,
+      read: (first) => {
+        if (request.isCurrent && first.items) this.emit(new ProductsFirstResults(first.items));
+      },
+    });
     if (!request.isCurrent) return;
     if (!result.isSuccess) {
       this.emit(new ProductsError());

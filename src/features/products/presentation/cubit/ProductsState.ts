@@ -5,6 +5,20 @@ export class ProductsLoading {
   readonly kind = 'loading' as const;
 }
 
+/** How many results the first screen shows: the cards the answer draws first. */
+export const FIRST_SCREEN_RESULTS = 2;
+
+/**
+ * The first results of a long answer (`FIRST_SCREEN_RESULTS` of them), drawn while the rest is
+ * read: the list's first screen. `ProductsLoaded` follows with every result (beginning with these
+ * same entities), or `ProductsError` when the rest of the answer cannot be read.
+ */
+export class ProductsFirstResults {
+  readonly kind = 'first' as const;
+
+  constructor(readonly items: readonly SearchItemEntity[]) {}
+}
+
 /** Results to show. */
 export class ProductsLoaded {
   readonly kind = 'loaded' as const;
@@ -32,4 +46,5 @@ export class ProductsError {
   readonly kind = 'error' as const;
 }
 
-export type ProductsState = ProductsLoading | ProductsLoaded | ProductsEmpty | ProductsError;
+export type ProductsState =
+  ProductsLoading | ProductsFirstResults | ProductsLoaded | ProductsEmpty | ProductsError;

@@ -32,8 +32,10 @@ import {
 } from '@/features/search_engine';
 import { ProductsCubit } from '@/features/products/presentation/cubit/ProductsCubit';
 import {
+  FIRST_SCREEN_RESULTS,
   ProductsEmpty,
   ProductsError,
+  ProductsFirstResults,
   ProductsLoaded,
 } from '@/features/products/presentation/cubit/ProductsState';
 import { ButtonProductsMapWidget } from '@/features/products/presentation/widgets/ButtonProductsMapWidget';
@@ -56,7 +58,7 @@ const BAND_HEIGHT = 56;
  * The cards the answer draws: the two of the first screen. The second one shows its pictures
  * there, its texts lying below: they are drawn right after, apart from the answer's drawing.
  */
-const FIRST_DRAWN_CARDS = 2;
+const FIRST_DRAWN_CARDS = FIRST_SCREEN_RESULTS;
 
 /** The results of a search, one card per offer; opened with a `ProductsPagePayload`. */
 export function ProductsPage({
@@ -213,7 +215,10 @@ function MapButtonSlot({
   );
 }
 
-/** The results by state: loading, error, the empty card, or the list of cards. */
+/**
+ * The results by state: loading, error, the empty card, or the list of cards (the first results
+ * of a long answer, then all of them, in the same list).
+ */
 function ResultsArea({ parameters }: { parameters: SearchParameters }) {
   const configuration = useService(AppConstants);
   const tracking = useService(TrackingUtils);
@@ -232,7 +237,7 @@ function ResultsArea({ parameters }: { parameters: SearchParameters }) {
   if (state instanceof ProductsError)
     return <CenteredGenericErrorWidget onRetry={() => void productsCubit.retry()} />;
   if (state instanceof ProductsEmpty) return <EmptyCardResultWidget />;
-  if (!(state instanceof ProductsLoaded)) {
+  if (!(state instanceof ProductsLoaded || state instanceof ProductsFirstResults)) {
     return (
       <View style={styles.loading}>
         <LoadingWidget />
@@ -265,7 +270,7 @@ function ResultsArea({ parameters }: { parameters: SearchParameters }) {
     />
   );
   // The copy kept on the device, the catalogue being out of reach: said above the list.
-  if (state.keptAt === undefined) return list;
+  if (state instanceof ProductsFirstResults || state.keptAt === undefined) return list;
   return (
     <View style={styles.keptList}>
       <RetryBanner

@@ -4,7 +4,14 @@ import { SearchResultEntity } from '@/features/products/domain/entities/SearchRe
 import { SearchUseCase } from '@/features/products/domain/usecases/SearchUseCase';
 
 import { ProductsCubit } from '../ProductsCubit';
-import { ProductsEmpty, ProductsError, ProductsLoaded, ProductsLoading } from '../ProductsState';
+import {
+  FIRST_SCREEN_RESULTS,
+  ProductsEmpty,
+  ProductsError,
+  ProductsFirstResults,
+  ProductsLoaded,
+  ProductsLoading,
+} from '../ProductsState';
 import {
   FakeProductsRepository,
   franceRequest,
@@ -12,6 +19,7 @@ import {
   record,
   searchError,
   searchSuccess,
+  settle,
 } from './fixtures';
 
 function setUp() {
@@ -134,6 +142,56 @@ describe('ProductsCubit', () => {
       await Promise.resolve();
       await unfiltered.answer(searchSuccess([item(40)], 4));
       expect(cubit.state).toStrictEqual(new ProductsLoaded([item(30)], 3));
+    });
+  });
+
+  describe("a long answer's first results", () => {
+    it('are shown as soon as they are read, then every result', async () => {
+      const { repository, cubit, seen } = await afterFirstSearch();
+      void cubit.search(franceRequest());
+      expect(repository.lastSearch.first?.count).toBe(FIRST_SCREEN_RESULTS);
+      await repository.lastSearch.answerFirst([item(7), item(8)], 30);
+      await repository.lastSearch.answer(searchSuccess([item(7), item(8), item(9)], 30));
+      expect(seen).toStrictEqual([
+        new ProductsLoading(),
+        new ProductsFirstResults([item(7), item(8)]),
+        new ProductsLoaded([item(7), item(8), item(9)], 30),
+      ]);
+      expect(cubit.total).toBe(30);
+    });
+
+    it('are followed by the error when the rest of the answer cannot be read', async () => {
+      const { repository, cubit, seen } = await afterFirstSearch();
+      void cubit.search(franceRequest());
+      await repository.lastSearch.answerFirst([item(7), item(8)]);
+      await repository.lastSearch.answer(searchError(new ServerFailure()));
+      expect(seen).toStrictEqual([
+        new ProductsLoading(),
+        new ProductsFirstResults([item(7), item(8)]),
+        new ProductsError(),
+      ]);
+    });
+
+    it('of a search superseded by a later one are dropped', async () => {
+      const { repository, cubit, seen } = await afterFirstSearch();
+      void cubit.search(franceRequest());
+      const superseded = repository.lastSearch;
+      void cubit.search(franceRequest());
+      await superseded.answerFirst([item(7), item(8)]);
+      await superseded.answer(searchSuccess([item(7), item(8), item(9)], 3));
+      expect(seen).toStrictEqual([new ProductsLoading()]);
+      await repository.lastSearch.answerFirst([item(20), item(21)]);
+      expect(cubit.state).toStrictEqual(new ProductsFirstResults([item(20), item(21)]));
+    });
+
+    it('of a search that a filtered one has superseded are dropped', async () => {
+      const { repository, cubit, seen } = await afterFirstSearch();
+      void cubit.search(franceRequest());
+      const superseded = repository.lastSearch;
+      void cubit.applySearchFilter(Promise.resolve(searchSuccess([item(30)], 1)));
+      await settle();
+      await superseded.answerFirst([item(7), item(8)]);
+      expect(seen).toStrictEqual([new ProductsLoading(), new ProductsLoaded([item(30)], 1)]);
     });
   });
 

@@ -5,7 +5,10 @@ import type { GetSearchFiltersResultEntity } from '@/features/filter/domain/enti
 import { GetSearchFiltersResult } from '@/features/filter/domain/entities/GetSearchFiltersResult';
 import { ProductsResult } from '@/features/products/domain/entities/ProductsResult';
 import { SearchItemEntity } from '@/features/products/domain/entities/SearchItemEntity';
-import { SearchResultEntity } from '@/features/products/domain/entities/SearchResultEntity';
+import {
+  type FirstResults,
+  SearchResultEntity,
+} from '@/features/products/domain/entities/SearchResultEntity';
 import type { ProductsRepository } from '@/features/products/domain/repositories/ProductsRepository';
 
 /** Lets every pending promise callback run. */
@@ -51,7 +54,16 @@ export class PendingCall<R> {
     /** The request's fields when the call was made. */
     readonly sent: SearchParameters,
     readonly siteId?: number,
+    /** What the caller asked to be given of a long answer's first results. */
+    readonly first?: FirstResults,
   ) {}
+
+  /** Hands the caller a long answer's first results, as the data source does, before the whole. */
+  async answerFirst(items: readonly SearchItemEntity[], total?: number): Promise<void> {
+    if (!this.first) throw new Error('the search asked for no first results');
+    this.first.read(new SearchResultEntity(undefined, total, items));
+    await settle();
+  }
 
   /** Answers the call and lets the caller finish. */
   async answer(result: R): Promise<void> {
@@ -65,8 +77,8 @@ export class FakeProductsRepository implements ProductsRepository {
   readonly searches: PendingCall<ProductsResult>[] = [];
   readonly filterRequests: PendingCall<GetSearchFiltersResult>[] = [];
 
-  search(params: SearchParameters): Promise<ProductsResult> {
-    const call = new PendingCall<ProductsResult>(params, snapshot(params));
+  search(params: SearchParameters, first?: FirstResults): Promise<ProductsResult> {
+    const call = new PendingCall<ProductsResult>(params, snapshot(params), undefined, first);
     this.searches.push(call);
     return call.promise;
   }

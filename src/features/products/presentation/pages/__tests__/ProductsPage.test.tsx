@@ -99,6 +99,23 @@ describe('ProductsPage', () => {
     expect(screen.getByTestId('sort-selector')).toHaveTextContent('Par prix');
   });
 
+  it("draws a long answer's first cards as they come, then reports the list once, with every result", async () => {
+    const { repository, tracking } = openResults({ isFrance: true });
+    const third = offer(3, 620);
+    await act(() => repository.lastSearch.answerFirst(cards, 3));
+    expect(screen.getAllByTestId('result-card')).toHaveLength(2);
+    expect(screen.getByText('899€')).toBeTruthy();
+    // The map button comes with every result, a frame later.
+    expect(screen.queryByLabelText('Voir les résultats sur la carte')).toBeNull();
+    const reported = () => tracking.sent.filter((state) => state.name === 'ListeSejour');
+    await act(settle);
+    expect(reported()).toHaveLength(0);
+    await act(() => repository.lastSearch.answer(searchSuccess([...cards, third], 3)));
+    await act(settle);
+    expect(screen.getByLabelText('Voir les résultats sur la carte')).toBeTruthy();
+    expect(reported().map((state) => Object.fromEntries(state.entries)['s.prop18'])).toEqual(['3']);
+  });
+
   it('reports each drawing of the loaded list with its number of results', async () => {
     const { repository, tracking } = openResults({ isFrance: true });
     await act(() => repository.lastSearch.answer(searchSuccess(cards, 2)));
