@@ -119,7 +119,7 @@ export function MediaSliderWidget({
   );
 
   const arrows = sliderArrows(index, urls.length);
-  const pageWidth = isWeb ? [{ width: width || 1 }, webSnap.page] : { width: width || 1 };
+  const pageWidth = isWeb ? [{ width }, webSnap.page] : { width };
   const badge = themeFlagToSvgAsset(themeFlag);
   const topSeller = isQuenta ? 'assets/quenta_loves.svg' : 'assets/top_sell.svg';
 
@@ -145,20 +145,21 @@ export function MediaSliderWidget({
         // button, which takes the focus.)
         focusable={Platform.OS === 'web' && isSheetMode}
       >
-        {urls.map((url, page) => (
-          // Each page keeps its box while the strip moves (the browser snaps to these boxes). A
-          // page away from the one shown stays empty until the strip comes near it (a card draws
-          // the pages beside the one shown, not one per picture).
-          <View key={page} style={[styles.page, pageWidth]}>
-            {Math.abs(page - index) > 1 ? null : (
-              <Pressable
-                accessible={false}
-                disabled={!onPressPicture}
-                onPress={onPressPicture}
-                style={StyleSheet.absoluteFill}
-              >
-                {width > 0 ? (
-                  <>
+        {/* The pages once the slider's width is known: a card's is known once it is laid out,
+            and until then its pages would be boxes of no width, drawn with the card for nothing. */}
+        {width > 0
+          ? urls.map((url, page) => (
+              // Each page keeps its box while the strip moves (the browser snaps to these
+              // boxes). A page away from the one shown stays empty until the strip comes near it
+              // (a card draws the pages beside the one shown, not one per picture).
+              <View key={page} style={[styles.page, pageWidth]}>
+                {Math.abs(page - index) > 1 ? null : (
+                  <Pressable
+                    accessible={false}
+                    disabled={!onPressPicture}
+                    onPress={onPressPicture}
+                    style={StyleSheet.absoluteFill}
+                  >
                     {url ? (
                       <Image
                         source={{ uri: url }}
@@ -190,12 +191,11 @@ export function MediaSliderWidget({
                         accessibilityLabel={isQuenta ? 'Quenta aime' : 'Top ventes'}
                       />
                     ) : null}
-                  </>
-                ) : null}
-              </Pressable>
-            )}
-          </View>
-        ))}
+                  </Pressable>
+                )}
+              </View>
+            ))
+          : null}
       </ScrollView>
       {urls.length === 0 && isTopSeller ? (
         <AppPicture name={topSeller} width={96} height={28} style={styles.topSeller} />
