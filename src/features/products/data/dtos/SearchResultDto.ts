@@ -56,7 +56,11 @@ export function toEntity(
 ): SearchResultEntity {
   const erreur = dto.erreur && errorToEntity(dto.erreur);
   if (dto.destination) destinationToEntity(dto.destination);
-  const items = dto.items && [...first, ...dto.items.slice(first.length).map(itemToEntity)];
+  const items =
+    dto.items &&
+    (first.length === 0
+      ? dto.items.map(itemToEntity)
+      : [...first, ...dto.items.slice(first.length).map(itemToEntity)]);
   return new SearchResultEntity(erreur, dto.nbResultatsTotal, items);
 }
 
