@@ -196,6 +196,34 @@ test('while the search answer is held the results show the turning arc, then the
   expect(errors).toEqual([]);
 });
 
+test('a search answer with a fault in a later result ends on the error card, as one with a fault in its first', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // The answer's result at `broken` gets a price that is no number.
+  let broken = 5;
+  await page.route('**/catalogue/recherche-v3/**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { items: Record<string, unknown>[] };
+    expect(body.items.length).toBeGreaterThan(broken);
+    body.items[broken].prixMinTTC = 'cher';
+    await route.fulfill({ response, json: body });
+  });
+  await page.goto('/');
+  const search = page
+    .getByTestId('search-engine-tile')
+    .getByRole('button', { name: 'Trouver mon séjour' });
+  for (const index of [5, 0]) {
+    broken = index;
+    await search.click();
+    await expect(page.getByRole('alert')).toContainText('Une erreur est survenue.');
+    await expect(page.getByTestId('result-card')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+    await page.getByRole('button', { name: 'Retour' }).click();
+  }
+  expect(errors).toEqual([]);
+});
+
 test('result cards: the first drawn whole, then the texts of the second; the pictures move page by page and a swipe stops on a page', async ({
   page,
 }) => {
