@@ -38,15 +38,17 @@ export class ProductsDataSourceRemote implements ProductsDataSource {
    * received it and the one that draws it: three shorter tasks rather than one long one. A list
    * that reads and carries no error block is kept on the device (when the app is idle).
    *
-   * With `first`, a longer answer's first items are read first and handed to it (drawn in that
-   * task), and the whole answer is read once the frame that draws them has been painted; a fault
-   * anywhere in it still fails the search.
+   * With `first`, a longer answer's first items are read first and handed to it in the next task
+   * (which draws them), and the whole answer is read once the frame that draws them has been
+   * painted; a fault anywhere in it still fails the search.
    */
   async search(params: SearchParameters, first?: FirstResults): Promise<SearchResultEntity> {
     const body = await this.client.search(params);
     await nextTask();
     const firstResults = first && readFirstItems(body, first.count);
     if (first && firstResults && firstResults.erreur === undefined) {
+      // Drawn in the task after their reading, as the whole answer is.
+      await nextTask();
       first.read(firstResults);
       await afterNextPaint();
     }
