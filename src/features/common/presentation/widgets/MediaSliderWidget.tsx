@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Easing,
   type LayoutChangeEvent,
@@ -83,7 +83,12 @@ export function MediaSliderWidget({
     [],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // The pages drawn at the laid-out width as a transition: a list's cards laid out together draw
+  // their pictures in slices between which the page stays responsive, not in one long task.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    startTransition(() => setWidth(laidOut));
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
