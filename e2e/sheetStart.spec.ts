@@ -253,6 +253,7 @@ test('the page preloads the fonts the sheet draws with alone; the others are ask
   releasePhoto();
   await expect.poll(() => new Set(fonts).size).toBe(7);
   await expect(page.getByText('Voir les tarifs >', { exact: true })).toBeVisible();
+  await expect(page.getByText('Personnalisez votre séjour', { exact: true })).toBeVisible();
   // The toolkit's default family list (the ratings' count) reaches the page's Roboto.
   expect(await drawnFamilies(page)).toEqual(
     Object.fromEntries(preloaded.map((family) => [family, true])),
