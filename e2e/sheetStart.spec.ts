@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { catalogue } from '../server/catalogue/generator';
+import { FIRST_PICTURE_WAIT_MS } from '../src/features/product/presentation/pages/firstPicture';
 import { productSheetBody } from '../server/catalogue/productSheet';
 import { holdUntilReleased } from './support/heldAnswers';
 import { watchErrors } from './support/roadHelpers';
@@ -221,6 +222,22 @@ test('the page preloads the fonts the sheet draws with alone; the others are ask
   page,
 }) => {
   const fonts = fontRequests(page);
+  // When each cut is asked for, and when the sheet's title is first drawn (the sheet's wait for
+  // its first picture starts with that drawing), on the machine's clock.
+  const askedAt = new Map<string, number>();
+  page.on('request', (request) => {
+    const file = /\/fonts\/([\w-]+)\.[0-9a-f]{12}\.woff2$/.exec(new URL(request.url()).pathname);
+    if (file && !askedAt.has(file[1])) askedAt.set(file[1], Date.now());
+  });
+  await page.addInitScript((title: string) => {
+    const marks = window as unknown as { titleDrawnAt?: number };
+    new MutationObserver((_, observer) => {
+      if (document.getElementById('root')?.textContent?.includes(title)) {
+        marks.titleDrawnAt = Date.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, titleOf(OFFER_ID));
   const releaseScripts = await holdUntilReleased(page, /\/_expo\/static\/js\//);
   const firstPhoto = new URL(sheetOf(OFFER_ID).multimediaV2.listePhotos[0]).pathname;
   const releasePhoto = await holdUntilReleased(
@@ -243,9 +260,19 @@ test('the page preloads the fonts the sheet draws with alone; the others are ask
   await expect(page.getByText(titleOf(OFFER_ID), { exact: true }).first()).toBeVisible();
   await expect(page.getByTestId('price-bar')).toBeVisible();
 
-  // The first picture held: the top is drawn, in cuts that were in, and nothing more is asked.
+  // The first picture held: the top is drawn, in cuts that were in, and nothing more is asked
+  // before the sheet stops waiting for that picture (a loaded machine may get there in the half
+  // second looked at).
   await page.waitForTimeout(500);
-  expect([...fonts].sort()).toEqual(preloaded);
+  const titleDrawnAt = await page.evaluate(
+    () => (window as unknown as { titleDrawnAt?: number }).titleDrawnAt,
+  );
+  expect(titleDrawnAt).toBeDefined();
+  const askedBeforeTheLimit = [...askedAt]
+    .filter(([, at]) => at < titleDrawnAt! + FIRST_PICTURE_WAIT_MS)
+    .map(([family]) => family)
+    .sort();
+  expect(askedBeforeTheLimit).toEqual(preloaded);
   expect(Object.entries(await drawnFamilies(page)).filter(([, loaded]) => !loaded)).toEqual([]);
 
   // Once the top is painted, the other cuts are asked for; the blocks below are drawn too, and
