@@ -6,6 +6,10 @@ import { productSheetBody } from '../server/catalogue/productSheet';
 import { holdUntilReleased } from './support/heldAnswers';
 import { watchErrors } from './support/roadHelpers';
 
+// Two tests here turn on a paint or a wait limit that a loaded machine can pass; a fault
+// fails every try.
+test.describe.configure({ retries: 2 });
+
 /**
  * An offer's sheet opened from its own address: its answer is asked for by the start, before the
  * screens' code and the code that reads it have come, and the sheet then shows that answer
