@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
 import { watchErrors } from './support/roadHelpers';
 
-// Two tests here turn on a paint or a wait limit that a loaded machine can pass; a fault
+// A test here turns on a paint or a wait limit that a loaded machine can pass; a fault
 // fails every try.
 test.describe.configure({ retries: 2 });
 

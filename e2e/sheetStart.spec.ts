@@ -6,7 +6,7 @@ import { productSheetBody } from '../server/catalogue/productSheet';
 import { holdUntilReleased } from './support/heldAnswers';
 import { watchErrors } from './support/roadHelpers';
 
-// Two tests here turn on a paint or a wait limit that a loaded machine can pass; a fault
+// A test here turns on a paint or a wait limit that a loaded machine can pass; a fault
 // fails every try.
 test.describe.configure({ retries: 2 });
 
