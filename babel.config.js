@@ -25,10 +25,33 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+const path = require('node:path');
+
+const ZOD_UTIL = path.join('node_modules', 'zod', 'v4', 'core', 'util.js');
+const ZOD_GLOBAL_CONFIG = require.resolve('./src/shims/zodGlobalConfig.ts');
+
+/**
+ * On the web, zod's `util.js` reads the shared configuration from a module of its own rather than
+ * from `core.js`, which imports `util.js` in turn (see that module). The import itself is
+ * rewritten: the bundler resolves a file's relative imports once for all the files of its folder.
+ */
+function zodUtilWithoutCycle() {
+  return {
+    visitor: {
+      ImportDeclaration(importPath, state) {
+        if (state.filename?.endsWith(ZOD_UTIL) && importPath.node.source.value === './core.js') {
+          importPath.node.source.value = ZOD_GLOBAL_CONFIG;
+        }
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const test = api.env('test');
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? [dynamicImportAsRequire] : [],
+    plugins: [...(test ? [dynamicImportAsRequire] : []), ...(web ? [zodUtilWithoutCycle] : [])],
   };
 };

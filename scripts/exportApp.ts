@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { DIGEST_PATTERN, DIGEST_VARIABLE, buildSettingsDigest } from './buildSettingsDigest';
 import { contentSecurityPolicy, pagePolicy, writePagePolicy } from './contentSecurityPolicy';
+import { checkNoModuleCycles } from './moduleCycles';
 import { pageStartScripts, writeScreenChunks, writeStartScripts } from './screenPreloads';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
@@ -22,8 +23,12 @@ export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
 /**
  * The export's own settings: offline, and on the web Expo's tree shaking of the production bundle
- * (the exports of ES modules that nothing imports are left out). The two tree-shaking settings go
- * together; they act on production exports only.
+ * (the exports of ES modules that nothing imports are left out; the two tree-shaking settings go
+ * together, and act on production exports only), with each module's exports written as plain
+ * values set once the module has run, not as a getter for each (`EXPO_UNSTABLE_LIVE_BINDINGS`:
+ * about 90 KB of the start). A module then reads its imports' values when it runs, so two
+ * modules that import each other would read each other unset: the web export fails on any such
+ * cycle (`moduleCycles.ts`).
  */
 export function exportEnv(platform: ExportPlatform): Readonly<Record<string, string>> {
   return platform === 'web'
@@ -31,6 +36,7 @@ export function exportEnv(platform: ExportPlatform): Readonly<Record<string, str
         EXPO_OFFLINE: '1',
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_LIVE_BINDINGS: '0',
       }
     : { EXPO_OFFLINE: '1' };
 }
@@ -145,6 +151,7 @@ export async function exportApp(options: ExportAppOptions): Promise<string> {
     );
   });
   verifyBundleSettings(options.outDir, options.platform, digest);
+  if (options.platform === 'web') checkNoModuleCycles(bundleFiles(options.outDir, 'web'));
   if (policy !== undefined) {
     writeScreenChunks(options.outDir);
     writeStartScripts(options.outDir);
