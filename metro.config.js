@@ -15,6 +15,12 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsDigest(proces
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('./scripts/svgTransformer'),
+  // Expo's own settings for terser, which minifies each module, with a second pass of its
+  // compressor (what the first pass's inlining leaves to fold: 1.5 KB of the web's start).
+  minifierConfig: {
+    ...config.transformer.minifierConfig,
+    compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+  },
 };
 
 // Parts of zod that the app never calls, each replaced by a small module of the same exports
