@@ -27,14 +27,15 @@ describe('readModules', () => {
       mod(3, '[0]', 'r(d[0])'),
       `__d(function(g,r,i,a,m,e,d){m.exports={}},4,[3],"named");`,
     );
-    expect(readModules(code).map(({ id, imports, later, line }) => [id, imports, [...later], line]))
-      .toEqual([
-        [0, [1, 2], [], 2],
-        [1, [], [], 3],
-        [2, [1, 7, 8], [7], 6],
-        [3, [0], [], 7],
-        [4, [3], [], 8],
-      ]);
+    expect(
+      readModules(code).map(({ id, imports, later, line }) => [id, imports, [...later], line]),
+    ).toEqual([
+      [0, [1, 2], [], 2],
+      [1, [], [], 3],
+      [2, [1, 7, 8], [7], 6],
+      [3, [0], [], 7],
+      [4, [3], [], 8],
+    ]);
   });
 });
 
@@ -53,12 +54,15 @@ describe('moduleCycles', () => {
     ['two modules importing each other', graph({ 0: [1], 1: [0] }), [[0, 1]]],
     ['a cycle through a third', graph({ 0: [1], 1: [2], 2: [0], 3: [0] }), [[0, 1, 2]]],
     ['a module importing itself', graph({ 0: [0] }), [[0]]],
-    ['two separate cycles', graph({ 0: [1], 1: [0], 2: [3], 3: [2] }), [[0, 1], [2, 3]]],
     [
-      'a cycle closed by a module loaded on demand',
-      graph({ 0: [1], 1: [0] }, { 1: [0] }),
-      [],
+      'two separate cycles',
+      graph({ 0: [1], 1: [0], 2: [3], 3: [2] }),
+      [
+        [0, 1],
+        [2, 3],
+      ],
     ],
+    ['a cycle closed by a module loaded on demand', graph({ 0: [1], 1: [0] }, { 1: [0] }), []],
     ['an import of a module of no bundle read', graph({ 0: [5] }), []],
   ])('%s', (_name, modules, expected) => {
     expect(moduleCycles(modules).sort((a, b) => a[0] - b[0])).toEqual(expected);
