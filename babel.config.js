@@ -40,7 +40,12 @@ function zodUtilWithoutCycle() {
     visitor: {
       ImportDeclaration(importPath, state) {
         if (state.filename?.endsWith(ZOD_UTIL) && importPath.node.source.value === './core.js') {
-          importPath.node.source.value = ZOD_GLOBAL_CONFIG;
+          // Relative to the file: the bundler's transform cache is shared by checkouts of the
+          // project in other folders, and an absolute path would name one of them.
+          importPath.node.source.value = path.relative(
+            path.dirname(state.filename),
+            ZOD_GLOBAL_CONFIG,
+          );
         }
       },
     },
