@@ -21,6 +21,12 @@ config.transformer = {
     ...config.transformer.minifierConfig,
     compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
   },
+  // The web export, whose exports are plain values (EXPO_UNSTABLE_LIVE_BINDINGS=0, set by
+  // scripts/exportApp.ts), writes each module's ES-module marker the shorter way (see that
+  // module); the phones keep Expo's minifier.
+  ...(process.env.EXPO_UNSTABLE_LIVE_BINDINGS === '0'
+    ? { minifierPath: require.resolve('./scripts/webMinifier') }
+    : {}),
 };
 
 // Parts of zod that the app never calls, each replaced by a small module of the same exports
