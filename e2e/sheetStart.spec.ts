@@ -6,10 +6,6 @@ import { productSheetBody } from '../server/catalogue/productSheet';
 import { holdUntilReleased } from './support/heldAnswers';
 import { watchErrors } from './support/roadHelpers';
 
-// A test here turns on a paint or a wait limit that a loaded machine can pass; a fault
-// fails every try.
-test.describe.configure({ retries: 2 });
-
 /**
  * An offer's sheet opened from its own address: its answer is asked for by the start, before the
  * screens' code and the code that reads it have come, and the sheet then shows that answer
@@ -222,32 +218,50 @@ function drawnFamilies(page: Page) {
   });
 }
 
-test('the page preloads the fonts the sheet draws with alone; the others are asked for once its top is painted', async ({
+/**
+ * Stops the page's clock (installed by the test) a few of its milliseconds from now: from then on
+ * its timers and frames run only as the test runs it.
+ */
+async function holdClock(page: Page): Promise<void> {
+  for (let ahead = 20; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (e) {
+      // The clock ran past that moment before it was told: a little further ahead.
+      if (ahead > 1000) throw e;
+    }
+  }
+}
+
+/**
+ * Runs the page's clock a frame at a time until `done` holds, for `limitMs` of it at most;
+ * resolves with the clock's time run.
+ */
+async function runFramesUntil(page: Page, done: () => boolean, limitMs: number): Promise<number> {
+  let ran = 0;
+  while (!done() && ran < limitMs) {
+    await page.clock.runFor(16);
+    ran += 16;
+  }
+  return ran;
+}
+
+test('the page preloads the fonts the sheet draws with alone; the others are asked for once its top is painted with its first picture', async ({
   page,
 }) => {
   const fonts = fontRequests(page);
-  // When each cut is asked for, and when the sheet's title is first drawn (the sheet's wait for
-  // its first picture starts with that drawing), on the machine's clock.
-  const askedAt = new Map<string, number>();
-  page.on('request', (request) => {
-    const file = /\/fonts\/([\w-]+)\.[0-9a-f]{12}\.woff2$/.exec(new URL(request.url()).pathname);
-    if (file && !askedAt.has(file[1])) askedAt.set(file[1], Date.now());
-  });
-  await page.addInitScript((title: string) => {
-    const marks = window as unknown as { titleDrawnAt?: number };
-    new MutationObserver((_, observer) => {
-      if (document.getElementById('root')?.textContent?.includes(title)) {
-        marks.titleDrawnAt = Date.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  }, titleOf(OFFER_ID));
+  // The page's timers run on a clock the test holds from the moment the sheet's top is drawn:
+  // the sheet's wait for its first picture, and any other wait, pass only as the test says.
+  await page.clock.install();
   const releaseScripts = await holdUntilReleased(page, /\/_expo\/static\/js\//);
   const firstPhoto = new URL(sheetOf(OFFER_ID).multimediaV2.listePhotos[0]).pathname;
   const releasePhoto = await holdUntilReleased(
     page,
     new RegExp(`${firstPhoto.replace(/[.]/g, '\\.')}$`),
   );
+  const answer = await holdUntilReleased(page, SHEET_REQUEST);
   await page.goto(`/offre/${OFFER_ID}`, { waitUntil: 'commit' });
   // Before any script of the app has run: the page's own preloads.
   await expect.poll(() => fonts.length).toBeGreaterThan(0);
@@ -261,28 +275,43 @@ test('the page preloads the fonts the sheet draws with alone; the others are ask
     new RegExp(`/fonts/(?!(${preloaded.join('|')})\\.)[\\w-]+\\.[0-9a-f]{12}\\.woff2$`),
   );
   releaseScripts();
+  // The sheet drawn, its answer still held; from now on the page's clock is held.
+  await expect(page.getByRole('progressbar', { name: 'Chargement en cours' }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await holdClock(page);
+  answer();
   await expect(page.getByText(titleOf(OFFER_ID), { exact: true }).first()).toBeVisible();
   await expect(page.getByTestId('price-bar')).toBeVisible();
 
   // The first picture held: the top is drawn, in cuts that were in, and nothing more is asked
-  // before the sheet stops waiting for that picture (a loaded machine may get there in the half
-  // second looked at).
-  await page.waitForTimeout(500);
-  const titleDrawnAt = await page.evaluate(
-    () => (window as unknown as { titleDrawnAt?: number }).titleDrawnAt,
-  );
-  expect(titleDrawnAt).toBeDefined();
-  const askedBeforeTheLimit = [...askedAt]
-    .filter(([, at]) => at < titleDrawnAt! + FIRST_PICTURE_WAIT_MS)
-    .map(([family]) => family)
-    .sort();
-  expect(askedBeforeTheLimit).toEqual(preloaded);
+  // while the sheet waits for that picture (almost all of its wait run).
+  await page.clock.runFor(FIRST_PICTURE_WAIT_MS - 200);
+  expect([...fonts].sort()).toEqual(preloaded);
   expect(Object.entries(await drawnFamilies(page)).filter(([, loaded]) => !loaded)).toEqual([]);
 
-  // Once the top is painted, the other cuts are asked for; the blocks below are drawn too, and
-  // the whole sheet draws in the preloaded cuts alone, all in.
+  // Once the picture is shown, the other cuts are asked for, before the wait's end.
   releasePhoto();
-  await expect.poll(() => new Set(fonts).size).toBe(7);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (path) =>
+          Array.from(document.images).some(
+            (image) =>
+              new URL(image.src).pathname === path &&
+              image.complete &&
+              image.naturalWidth > 0 &&
+              image.closest('#sheet-first-frame') === null,
+          ),
+        firstPhoto,
+      ),
+    )
+    .toBe(true);
+  const ran = await runFramesUntil(page, () => new Set(fonts).size === 7, 200);
+  expect(new Set(fonts).size).toBe(7);
+  expect(ran).toBeLessThan(200);
+  await page.clock.resume();
+  // The blocks below are drawn too, and the whole sheet draws in the preloaded cuts alone, all in.
   await expect(page.getByText('Voir les tarifs >', { exact: true })).toBeVisible();
   await expect(page.getByText('Personnalisez votre séjour', { exact: true })).toBeVisible();
   // The toolkit's default family list (the ratings' count) reaches the page's Roboto.

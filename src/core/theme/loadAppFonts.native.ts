@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 
 import { appFontSources } from './appFonts';
-import type { LoadAppFonts, LoadLaterFonts } from './loadAppFontsTypes';
+import type { LaterFontsTakenOver, LoadAppFonts, LoadLaterFonts } from './loadAppFontsTypes';
 
 /** The phones: registers the app's font files under their family names. */
 export const loadAppFonts = function loadAppFonts() {
@@ -10,3 +10,6 @@ export const loadAppFonts = function loadAppFonts() {
 
 /** The phones load every family at once (`loadAppFonts`): nothing is left for later. */
 export const loadLaterFonts = function loadLaterFonts() {} satisfies LoadLaterFonts;
+
+/** Nothing is left for later on the phones. */
+export const laterFontsTakenOver = function laterFontsTakenOver() {} satisfies LaterFontsTakenOver;

@@ -6,3 +6,9 @@ export type LoadAppFonts = () => Promise<void>;
  * screen draws with fewer than all), once that screen is in; nothing where all are loaded at once.
  */
 export type LoadLaterFonts = () => void;
+
+/**
+ * Said by a first screen once drawn: it asks for the later families itself (`LoadLaterFonts`),
+ * once ready for them and when it is left; the loader's own later ask is then dropped.
+ */
+export type LaterFontsTakenOver = () => void;

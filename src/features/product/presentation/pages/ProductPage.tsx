@@ -15,6 +15,7 @@ import { TitleBarButton } from '@/core/presentation/widgets/TitleBarButton';
 import { useAppStateHolder } from '@/core/state/AppStateHolders';
 import { useOwnedStateHolder, useStateHolder } from '@/core/state/useStateHolder';
 import { AppGap } from '@/core/theme/AppGap';
+import { laterFontsTakenOver, loadLaterFonts } from '@/core/theme/loadAppFonts';
 import { Spacing } from '@/core/theme/Spacing';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
 import { serverDay } from '@/core/utils/days';
@@ -102,6 +103,7 @@ export function ProductPage({ route }: StackScreenProps<RootStackParamList, 'Pro
   useReviewCheckOnLeave();
   usePriceMemory(productCubit, idOC);
   useSheetFirstFrameRemoved(productCubit, pictures);
+  useLaterFontsAsked(productCubit);
 
   return (
     <CommonRegularPage
@@ -163,6 +165,27 @@ function useSheetFirstFrameRemoved(productCubit: ProductCubit, pictures: FirstPi
       remove();
     };
   }, [productCubit, pictures]);
+}
+
+/**
+ * The font cuts the sheet does not draw with (other screens') are asked for by the sheet once
+ * drawn, not by the fonts' loader after its own wait: once its top has been painted with its
+ * first picture (`SheetBelowTop`), at once when it shows an error instead of an offer, and when
+ * it is left.
+ */
+function useLaterFontsAsked(productCubit: ProductCubit): void {
+  useEffect(() => {
+    laterFontsTakenOver();
+    const look = () => {
+      if (productCubit.state instanceof ProductError) loadLaterFonts();
+    };
+    look();
+    const unsubscribe = productCubit.subscribe(look);
+    return () => {
+      unsubscribe();
+      loadLaterFonts();
+    };
+  }, [productCubit]);
 }
 
 /** Each sheet received tells its offer's latest "from" price to the favourites. */
