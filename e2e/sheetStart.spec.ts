@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { catalogue } from '../server/catalogue/generator';
+import { SHEET_FRAME_COMPLETE_WAIT_MS } from '../src/core/presentation/firstFrame';
 import { FIRST_PICTURE_WAIT_MS } from '../src/features/product/presentation/pages/firstPicture';
 import { productSheetBody } from '../server/catalogue/productSheet';
 import { holdUntilReleased } from './support/heldAnswers';
@@ -103,6 +104,36 @@ test('the sheet’s first picture is asked for once its early answer names it, b
   ).toBe(1);
 });
 
+/**
+ * Stops the page's clock (installed by the test) a few of its milliseconds from now: from then on
+ * its timers and frames run only as the test runs it.
+ */
+async function holdClock(page: Page): Promise<void> {
+  for (let ahead = 20; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (e) {
+      // The clock ran past that moment before it was told: a little further ahead.
+      if (ahead > 1000) throw e;
+    }
+  }
+}
+
+/**
+ * Runs the page's clock a frame at a time until `done` holds, for `limitMs` of it at most;
+ * resolves with the clock's time run.
+ */
+async function runFramesUntil(page: Page, done: () => boolean, limitMs: number): Promise<number> {
+  let ran = 0;
+  while (!done() && ran < limitMs) {
+    await page.clock.runFor(16);
+    ran += 16;
+  }
+  return ran;
+}
+
 /** The screens' chunks asked for, in order. */
 function chunkRequests(page: Page): string[] {
   const asked: string[] = [];
@@ -121,14 +152,24 @@ test('the stack’s, the sheet’s and the data sources’ code is asked for onc
   const releasePhoto = await holdUntilReleased(page, `**${firstPhoto}`, () => {
     photoAsked = true;
   });
+  // The page's timers and frames run only as the test runs them: the code's wait for the
+  // picture (and its limit) passes only as the test says.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await page.goto(`/offre/${OFFER_ID}`, { waitUntil: 'commit' });
-  await expect.poll(() => photoAsked, { timeout: 15_000 }).toBe(true);
+  await runFramesUntil(page, () => photoAsked, 60_000);
+  expect(photoAsked).toBe(true);
   // The picture on its way alone.
   await page.waitForTimeout(500);
   expect(chunks).toEqual([]);
 
   releasePhoto();
   await expect(page.locator('#sheet-first-frame .picture img')).toBeVisible();
+  // Asked for once the picture is painted, a frame or two on: not at the wait's limit.
+  const ran = await runFramesUntil(page, () => chunks.length > 0, SHEET_FRAME_COMPLETE_WAIT_MS);
+  expect(chunks.length).toBeGreaterThan(0);
+  expect(ran).toBeLessThan(200);
+  await page.clock.resume();
   await expect.poll(() => chunks.length).toBe(3);
   await expect(page.getByTestId('price-bar')).toBeVisible();
   await expect(page.locator('#sheet-first-frame')).toHaveCount(0);
@@ -216,36 +257,6 @@ function drawnFamilies(page: Page) {
     }
     return Object.fromEntries(found);
   });
-}
-
-/**
- * Stops the page's clock (installed by the test) a few of its milliseconds from now: from then on
- * its timers and frames run only as the test runs it.
- */
-async function holdClock(page: Page): Promise<void> {
-  for (let ahead = 20; ; ahead *= 2) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + ahead);
-      return;
-    } catch (e) {
-      // The clock ran past that moment before it was told: a little further ahead.
-      if (ahead > 1000) throw e;
-    }
-  }
-}
-
-/**
- * Runs the page's clock a frame at a time until `done` holds, for `limitMs` of it at most;
- * resolves with the clock's time run.
- */
-async function runFramesUntil(page: Page, done: () => boolean, limitMs: number): Promise<number> {
-  let ran = 0;
-  while (!done() && ran < limitMs) {
-    await page.clock.runFor(16);
-    ran += 16;
-  }
-  return ran;
 }
 
 test('the page preloads the fonts the sheet draws with alone; the others are asked for once its top is painted with its first picture', async ({
