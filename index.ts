@@ -15,6 +15,10 @@ const parts: (() => unknown)[] = [
   () => require('expo') as typeof import('expo'),
   // The registry and what it registers; the app-wide state holders.
   () => require('@/appStateHolderEntries') as typeof import('@/appStateHolderEntries'),
+  // The registry set up and the address's first request made (an offer's sheet) now, ahead of
+  // the screens' modules and the first drawing; the start then takes that set-up (its failure
+  // is the start's to report).
+  () => (require('@/main') as typeof import('@/main')).setUpAndAskEarly().catch(() => undefined),
   // The main page and its bars (the home tab's page is a chunk of its own, fetched beside).
   () =>
     require('@/core/presentation/widgets/AppTitleBar') as typeof import('@/core/presentation/widgets/AppTitleBar'),

@@ -86,6 +86,28 @@ function askSheetWithItsPicture(idOC: number, registry: ServiceRegistry): void {
   );
 }
 
+/** The registries set up so far, each with its set-up and its early requests (made once). */
+const setUps = new WeakMap<ServiceRegistry, Promise<void>>();
+
+/**
+ * Sets the registry up and makes the address's early requests, once for each registry. The web
+ * build's start calls it as soon as the registry's modules have been evaluated, ahead of the
+ * screens' modules and the app's first drawing (see index.ts); `Main.start` takes the same
+ * set-up, made then if not yet.
+ */
+export function setUpAndAskEarly(
+  registry: ServiceRegistry = sl,
+  appConstants: GetAppConstants = getAppConstants,
+  earlyRequests: EarlyRequests = addressEarlyRequests,
+): Promise<void> {
+  let setUp = setUps.get(registry);
+  if (!setUp) {
+    setUp = init(appConstants(), registry).then(() => earlyRequests(registry));
+    setUps.set(registry, setUp);
+  }
+  return setUp;
+}
+
 export interface StartupOutcome {
   /** False when the device had no network at all at start-up: Firebase stays off for the run. */
   firebaseStarted: boolean;
@@ -105,11 +127,10 @@ export class Main {
 
   async start(): Promise<StartupOutcome> {
     // 1. The toolkit's binding is made by the root registration itself (see index.ts).
-    // 2. Configuration and registry.
-    await init(this.appConstants(), this.registry);
+    // 2. Configuration and registry; an offer's address: its sheet asked for then, beside the
+    // screens' code (on the web, usually done already, ahead of the screens' modules).
+    await setUpAndAskEarly(this.registry, this.appConstants, this.earlyRequests);
     log.fine(`build settings ${BUILD_SETTINGS_DIGEST}`);
-    // An offer's address: its sheet asked for now, beside the screens' code.
-    this.earlyRequests(this.registry);
     // 3. One connectivity check; a check that fails is taken as "not known to be offline".
     const online = await this.ports.connectivity.check().catch(() => true);
     // 4. Started without any network: no Firebase at all for the run.

@@ -4,7 +4,7 @@ import type { ConnectivityPort } from '@/core/platform/connectivity/Connectivity
 import { reportToolkitError, setToolkitErrorRecorder } from '@/core/platform/errors/toolkitErrors';
 import { isFirebaseStarted, setFirebaseStarted } from '@/core/platform/firebase/firebaseStatus';
 import { ServiceRegistry } from '@/core/registry/ServiceRegistry';
-import { Main, type MainPorts, sheetOfferOfAddress } from '@/main';
+import { Main, type MainPorts, setUpAndAskEarly, sheetOfferOfAddress } from '@/main';
 import { FakeFirebase } from '@test/fakes/fakeFirebase';
 
 function setUp(online: boolean | 'check fails') {
@@ -36,21 +36,24 @@ function setUp(online: boolean | 'check fails') {
   };
   const registry = new ServiceRegistry();
   let configurations = 0;
-  const main = new Main(
-    ports,
+  const appConstants = () => {
+    configurations++;
+    return new AppConstantsProdVelmora();
+  };
+  const earlyRequests = (given: ServiceRegistry) => {
+    // Asked with the registry set up, before anything that waits on the device or the network.
+    calls.push(`early requests (configuration ${given.isBuilt(AppConstants) ? 'set' : 'missing'})`);
+  };
+  const main = new Main(ports, registry, appConstants, earlyRequests);
+  return {
+    main,
+    firebase,
+    calls,
+    escaped,
     registry,
-    () => {
-      configurations++;
-      return new AppConstantsProdVelmora();
-    },
-    (given) => {
-      // Asked with the registry set up, before anything that waits on the device or the network.
-      calls.push(
-        `early requests (configuration ${given.isBuilt(AppConstants) ? 'set' : 'missing'})`,
-      );
-    },
-  );
-  return { main, firebase, calls, escaped, registry, configurations: () => configurations };
+    configurations: () => configurations,
+    askEarly: () => setUpAndAskEarly(registry, appConstants, earlyRequests),
+  };
 }
 
 afterEach(() => {
@@ -76,6 +79,21 @@ describe('Main.start', () => {
     // One configuration for the registry, a second one for the Firebase options.
     expect(configurations()).toBe(2);
     expect(isFirebaseStarted()).toBe(true);
+  });
+
+  it('takes the set-up made ahead of it (the web start’s): the registry set up and the early requests made once', async () => {
+    const { main, calls, registry, configurations, askEarly } = setUp(true);
+    await askEarly();
+    expect(calls).toEqual(['early requests (configuration set)']);
+    expect(configurations()).toBe(1);
+    // Asked again, as by a second caller: the same set-up.
+    await askEarly();
+    await expect(main.start()).resolves.toEqual({ firebaseStarted: true });
+    expect(calls.filter((call) => call.startsWith('early requests'))).toHaveLength(1);
+    expect(calls[1]).toBe('connectivity.check');
+    expect(registry.isBuilt(AppConstants)).toBe(true);
+    // One configuration for the registry, a second one for the Firebase options.
+    expect(configurations()).toBe(2);
   });
 
   it('records toolkit errors and escaped errors as non-fatal once online', async () => {
