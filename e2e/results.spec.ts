@@ -1,10 +1,6 @@
 import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
 import { watchErrors } from './support/roadHelpers';
 
-// A test here turns on a paint or a wait limit that a loaded machine can pass; a fault
-// fails every try.
-test.describe.configure({ retries: 2 });
-
 interface SearchBody {
   items?: { prixMinTTC?: number; logement?: { titre?: string } }[];
   nbResultatsTotal?: number;

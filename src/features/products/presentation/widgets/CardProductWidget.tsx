@@ -1,4 +1,4 @@
-import React, { useDeferredValue } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppConstants } from '@/core/constants/AppConstants';
@@ -42,8 +42,13 @@ function CardProduct({
   const title = item.logement?.titre ?? '';
   const open = () => openProductSheet(item.offreId, departureDate);
   const favourite = resultFavourite(item, departureDate);
-  // First drawn without its texts when they come later: React then draws them as a transition.
-  const detailsDrawn = useDeferredValue(true, !detailsLater);
+  // First drawn without its texts when they come later: React then draws them as a transition,
+  // once the card has been put in the page, in whichever drawing mounts it (a deferred value's
+  // first value would be skipped in a drawing that is itself deferred).
+  const [detailsDrawn, setDetailsDrawn] = useState(!detailsLater);
+  useEffect(() => {
+    if (!detailsDrawn) startTransition(() => setDetailsDrawn(true));
+  }, [detailsDrawn]);
   const details = (
     <>
       <PriceChangeBadge offerId={item.offreId} style={styles.priceChange} />

@@ -221,3 +221,44 @@ describe('MediaSliderWidget', () => {
     expect(screen.getAllByLabelText('Top ventes').length).toBeGreaterThan(0);
   });
 });
+
+describe('CardProductWidget drawn with its texts later', () => {
+  /** Mounts the card once `mount` is true: in that drawing, or in the deferred one after it. */
+  function Host({ mount, deferred }: { mount: boolean; deferred: boolean }) {
+    const deferredMount = React.useDeferredValue(mount);
+    return (deferred ? deferredMount : mount) ? (
+      <CardProductWidget
+        item={new SearchItemEntity(offer(7, 899))}
+        configuration={new AppConstantsProdVelmora()}
+        departureDate={undefined}
+        detailsLater
+      />
+    ) : null;
+  }
+
+  it.each([
+    ['an urgent drawing', false],
+    // A deferred drawing (the results screen's own, when the answer has come before it) must not
+    // draw the texts along with the pictures.
+    ['a deferred drawing', true],
+  ])('mounted in %s, it is drawn first without its texts, then with them', async (_, deferred) => {
+    // Whether the card held its texts, at each commit that drew it.
+    const drawn: boolean[] = [];
+    let rendered = false;
+    const onRender = () => {
+      if (rendered && screen.queryByTestId('result-card') !== null)
+        drawn.push(screen.queryByTestId('result-card-details') !== null);
+    };
+    const tree = (mount: boolean) => (
+      <React.Profiler id="card" onRender={onRender}>
+        <Host mount={mount} deferred={deferred} />
+      </React.Profiler>
+    );
+    renderWithProviders(tree(false));
+    rendered = true;
+    screen.rerender(tree(true));
+    expect(await screen.findByRole('button', { name: "Voir l'offre Hôtel 7" })).toBeTruthy();
+    expect(drawn[0]).toBe(false);
+    expect(drawn.at(-1)).toBe(true);
+  });
+});
