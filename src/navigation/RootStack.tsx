@@ -9,7 +9,14 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import type { StackNavigationEventMap, StackNavigationOptions } from '@react-navigation/stack';
-import React, { startTransition, useCallback, useEffect, useState } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../core/navigation/routes';
@@ -93,15 +100,40 @@ function RootStackNavigator({ children, initialRouteName, screenOptions }: RootS
     };
   }, [firstPageWanted]);
 
-  const first = state.routes[0];
-  const firstPage =
-    first === undefined ? null : (
-      <React.Fragment key={first.key}>
-        {firstPageWanted ? descriptors[first.key]?.render() : null}
-      </React.Fragment>
-    );
-  const slotted =
-    first === undefined ? descriptors : withFirstInSlot(descriptors, first.key, host, firstPage);
+  // The cards follow the navigation as a deferred value: a push (or a pop) is drawn in the
+  // drawing after the press's, which React makes in slices, so that the press is painted at once
+  // rather than after the stack has drawn the pushed card and its screen.
+  const shownState = useDeferredValue(state);
+  const shownDescriptors = useDeferredValue(descriptors);
+  const first = shownState.routes[0];
+  const firstPage = useMemo(
+    () =>
+      first === undefined ? null : (
+        <React.Fragment key={first.key}>
+          {firstPageWanted ? shownDescriptors[first.key]?.render() : null}
+        </React.Fragment>
+      ),
+    [first, firstPageWanted, shownDescriptors],
+  );
+  const cards = useMemo(
+    () =>
+      StackView === undefined ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <StackView
+            state={shownState}
+            navigation={navigation}
+            descriptors={
+              first === undefined
+                ? shownDescriptors
+                : withFirstInSlot(shownDescriptors, first.key, host, firstPage)
+            }
+            describe={describe}
+            direction={direction}
+          />
+        </View>
+      ),
+    [StackView, shownState, navigation, shownDescriptors, first, host, firstPage, describe, direction],
+  );
 
   return (
     <NavigationContent>
@@ -110,17 +142,7 @@ function RootStackNavigator({ children, initialRouteName, screenOptions }: RootS
         <View style={[styles.fill, covered && StackView === undefined && styles.hidden]}>
           <host.Slot page={StackView === undefined ? firstPage : null} />
         </View>
-        {StackView === undefined ? null : (
-          <View style={StyleSheet.absoluteFill}>
-            <StackView
-              state={state}
-              navigation={navigation}
-              descriptors={slotted}
-              describe={describe}
-              direction={direction}
-            />
-          </View>
-        )}
+        {cards}
         <host.Keeper page={firstPage} />
       </View>
     </NavigationContent>
