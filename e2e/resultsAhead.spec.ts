@@ -6,7 +6,8 @@ import { watchErrors } from './support/roadHelpers';
 /**
  * The results screen's code is fetched, and its data source built, while the home tab is idle
  * once its form has come: the search's press then pushes the screen and asks the catalogue
- * without waiting for them. A press made before that code has come waits for the same fetch.
+ * without waiting for them. A press made before that code has come waits for the same fetch,
+ * its search asked at once.
  */
 
 const RESULTS_CHUNK = /\/_expo\/static\/js\/web\/ProductsPage-[0-9a-f]+\.js$/;
@@ -69,11 +70,12 @@ test('a press made while the results screen’s code is held opens the results o
 
   const answered = page.waitForResponse((response) => isSearch(response.request()));
   await searchButton(page).click();
-  // The screen is pushed and waits for its code: no card and no search asked meanwhile.
+  // The screen is pushed and waits for its code: no card meanwhile, its search asked by the
+  // press all the same.
   await expect(page).toHaveURL(/\/resultats\//);
   await settle(page);
   await expect(page.getByTestId('result-card')).toHaveCount(0);
-  expect(searches).toEqual([]);
+  expect(searches).toHaveLength(1);
 
   release();
   const answer = (await (await answered).json()) as SearchBody;

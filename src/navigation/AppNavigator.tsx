@@ -1,13 +1,17 @@
 import React, { useCallback } from 'react';
 
+import { readPayload } from '@/core/navigation/routePayloads';
 import type { RouteName } from '@/core/navigation/routes';
 import { ScreenPreloadContext, type ScreenPreload } from '@/core/navigation/screenPreload';
 import { RetryErrorPage } from '@/core/presentation/pages/RetryErrorPage';
 import { useServiceRegistry } from '@/core/registry/ServiceRegistryProvider';
 import type { ServiceKey } from '@/core/registry/ServiceRegistry';
+import { type AppStateHolderLookup, useAppStateHolderLookup } from '@/core/state/AppStateHolders';
 import { nextTask } from '@/core/utils/nextTask';
 import { MainPage } from '@/features/main/ui';
 import { ProductsDataSource } from '@/features/products/data/datasources/ProductsDataSource';
+import { ProductsCubit } from '@/features/products/presentation/cubit/ProductsCubit';
+import type { ProductsPagePayload } from '@/features/search_engine';
 
 import { guardedScreen } from '../core/navigation/guardedScreen';
 import { type LazyScreen, lazyScreen } from '../core/navigation/lazyScreen';
@@ -67,23 +71,38 @@ const PaymentPage = pushedScreen(
 
 /**
  * What a screen's preload fetches and builds ahead of its push: its code, then (in a task after
- * it) the data sources its first drawing asks, their modules and schemas run.
+ * it) the data sources its first drawing asks, their modules and schemas run; and, given the
+ * payload it is pushed with, the first request it takes when drawn.
  */
 const screensAhead: Partial<
   Record<
     RouteName,
-    { screen: Pick<LazyScreen<object>, 'preload'>; services: ServiceKey<unknown>[] }
+    {
+      screen: Pick<LazyScreen<object>, 'preload'>;
+      services: ServiceKey<unknown>[];
+      request?: (payload: string, holders: AppStateHolderLookup) => void;
+    }
   >
 > = {
-  ProductsPage: { screen: ProductsPage, services: [ProductsDataSource] },
+  ProductsPage: {
+    screen: ProductsPage,
+    services: [ProductsDataSource],
+    // The search, through the results' holder: the screen's first search takes it.
+    request: (payload, holders) => {
+      const opened = readPayload<ProductsPagePayload>(payload);
+      if (opened) void holders.get(ProductsCubit).searchAhead(opened.searchParameters);
+    },
+  },
 };
 
 function useScreenPreloads(): ScreenPreload {
   const registry = useServiceRegistry();
+  const holders = useAppStateHolderLookup();
   return useCallback(
-    (route) => {
+    (route, payload) => {
       const ahead = screensAhead[route];
       if (ahead === undefined) return;
+      if (payload !== undefined) ahead.request?.(payload, holders);
       ahead.screen
         .preload()
         .then(nextTask)
@@ -91,7 +110,7 @@ function useScreenPreloads(): ScreenPreload {
         // A fetch that fails is asked again by the push.
         .catch(() => {});
     },
-    [registry],
+    [registry, holders],
   );
 }
 

@@ -68,6 +68,13 @@ export function AppStateHoldersProvider(props: {
   return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
 }
 
+/** The app-wide holders' lookup, for code that looks one up only when it acts (a press). */
+export function useAppStateHolderLookup(): AppStateHolderLookup {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error('useAppStateHolderLookup is used outside AppStateHoldersProvider');
+  return scope;
+}
+
 /** Looks up (building it on first use) one of the app-wide state holders. */
 export function useAppStateHolder<H extends AnyHolder>(key: StateHolderClass<H>): H {
   const scope = useContext(ScopeContext);

@@ -35,6 +35,8 @@ export class ProductsCubit extends StateHolder<ProductsState> {
   private lastTotal: number | undefined;
   /** What "Réessayer" asks again: the last search, or the last filtered one. */
   private repeatLast: (() => Promise<void>) | undefined;
+  /** The search asked for by the press that opens the results, until their screen takes it. */
+  private ahead: SearchParameters | undefined;
 
   constructor(private readonly searchUseCase: SearchUseCase) {
     super(new ProductsLoading());
@@ -50,8 +52,30 @@ export class ProductsCubit extends StateHolder<ProductsState> {
     await this.repeatLast?.();
   }
 
+  /**
+   * The search of the press that opens the results screen with `parameters`, asked for before
+   * the screen is drawn: the screen's `searchOnOpening` with these very parameters takes it
+   * instead of asking again. Any other search lets it go.
+   */
+  searchAhead(parameters: SearchParameters): Promise<void> {
+    const running = this.search(parameters);
+    this.ahead = parameters;
+    return running;
+  }
+
+  /**
+   * The results screen's first search: the one its press asked for ahead with these very
+   * parameters (taken once: a screen opened again with them asks again), else a new one.
+   */
+  async searchOnOpening(parameters: SearchParameters): Promise<void> {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    if (ahead !== parameters) await this.search(parameters);
+  }
+
   /** A long answer's first results are shown as soon as they are read (`ProductsFirstResults`). */
   async search(parameters: SearchParameters): Promise<void> {
+    this.ahead = undefined;
     this.repeatLast = () => this.search(parameters);
     const request = this.searches.start();
     this.emit(new ProductsLoading());
@@ -80,6 +104,7 @@ export class ProductsCubit extends StateHolder<ProductsState> {
     /** Asks the filtered search again ("Réessayer"); the results then show its loading state. */
     repeat?: () => Promise<void>,
   ): Promise<void> {
+    this.ahead = undefined;
     this.repeatLast =
       repeat &&
       (async () => {

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useDeferredValue, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -90,13 +90,10 @@ function ProductsScreen({ payload }: { payload: ProductsPagePayload }) {
   );
   const [editing, setEditing] = useState(false);
   const keepSearch = useSearchKept();
-  // The push draws the stack's card with the screen's white box, as when its code had yet to
-  // come; the screen itself comes in the drawing after, which React makes in slices, so that the
-  // press's task is the card's alone even though the screen's code is there before it.
-  const drawn = useDeferredValue(true, false);
 
   useEffect(() => {
-    void productsCubit.search(payload.searchParameters);
+    // The search its press asked for, or a new one.
+    void productsCubit.searchOnOpening(payload.searchParameters);
     // Leaving the results, however it is left, forgets the filters.
     return () => filterCubit.resetFilters();
   }, [filterCubit, payload, productsCubit]);
@@ -138,8 +135,6 @@ function ProductsScreen({ payload }: { payload: ProductsPagePayload }) {
     void productsCubit.search(next);
     setEditing(false);
   };
-
-  if (!drawn) return <View style={styles.blank} />;
 
   const body = (
     <View style={styles.fill}>
@@ -294,7 +289,6 @@ function Separator() {
 const styles = StyleSheet.create({
   keptList: { flex: 1 },
   fill: { flex: 1 },
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
   band: { paddingHorizontal: Spacing.semiSmall, justifyContent: 'center' },
   actions: {
     flexDirection: 'row',

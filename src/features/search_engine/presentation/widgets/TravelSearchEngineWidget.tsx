@@ -10,6 +10,7 @@ import React, {
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { putPayload } from '@/core/navigation/routePayloads';
+import { useScreenPreload } from '@/core/navigation/screenPreload';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { CenteredGenericErrorWidget } from '@/core/presentation/widgets/CenteredGenericErrorWidget';
 import { LoadingWidget } from '@/core/presentation/widgets/LoadingWidget';
@@ -245,18 +246,20 @@ function SearchButton(props: {
   const navigation = useAppNavigation();
   const cubit = useAppStateHolder(SearchFieldCubit);
   const tracking = useService(TrackingUtils);
+  const preload = useScreenPreload();
   const caption = buttonLabel ?? DEFAULT_SEARCH_BUTTON_LABEL;
 
   const search = () => {
     const input = cubit.criteria;
     void tracking.trackHomePageViewState(input.city?.label ?? '', isFrance);
     const searchParameters = buildSearchParameters(getSearchParamUseCase, input, fields, isFrance);
-    navigation.navigate('ProductsPage', {
-      payload: putPayload({
-        ...productsPagePayload(searchParameters, input, fields, buttonLabel, isFrance),
-        tabLabel,
-      }),
+    const payload = putPayload({
+      ...productsPagePayload(searchParameters, input, fields, buttonLabel, isFrance),
+      tabLabel,
     });
+    // The search asked for now, ahead of the push: the results screen takes it when drawn.
+    preload('ProductsPage', payload);
+    navigation.navigate('ProductsPage', { payload });
     // Kept in the history in the next task: the home tab's recent searches, under the results
     // screen, redraw apart from the press that pushes it.
     void nextTask().then(() => keepSearch(input, { france: isFrance, label: tabLabel }, fields));

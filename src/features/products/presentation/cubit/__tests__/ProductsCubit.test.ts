@@ -1,3 +1,4 @@
+import type { SearchParameters } from '@/core/domain/entities/SearchParameters';
 import { ServerFailure, TimeoutFailure } from '@/core/error/Failure';
 import { ProductsResult } from '@/features/products/domain/entities/ProductsResult';
 import { SearchResultEntity } from '@/features/products/domain/entities/SearchResultEntity';
@@ -142,6 +143,58 @@ describe('ProductsCubit', () => {
       await Promise.resolve();
       await unfiltered.answer(searchSuccess([item(40)], 4));
       expect(cubit.state).toStrictEqual(new ProductsLoaded([item(30)], 3));
+    });
+  });
+
+  describe('the search asked ahead by the press that opens the results', () => {
+    it('is taken by the screen opened with the same request: one search, its answer shown', async () => {
+      const { repository, cubit, seen } = await afterFirstSearch();
+      const request = franceRequest();
+      void cubit.searchAhead(request);
+      void cubit.searchOnOpening(request);
+      expect(repository.searches).toHaveLength(2);
+      expect(repository.lastSearch.params).toBe(request);
+      await repository.lastSearch.answer(searchSuccess([item(5)], 9));
+      expect(seen).toStrictEqual([new ProductsLoading(), new ProductsLoaded([item(5)], 9)]);
+    });
+
+    it.each<[string, (cubit: ProductsCubit, ahead: SearchParameters) => SearchParameters]>([
+      // An equal request built apart is another request.
+      ['by a screen opened with another request', () => franceRequest()],
+      [
+        'twice: the screen opened a second time',
+        (cubit, ahead) => {
+          void cubit.searchOnOpening(ahead);
+          return ahead;
+        },
+      ],
+      [
+        'after a search asked in between',
+        (cubit, ahead) => {
+          void cubit.search(franceRequest());
+          return ahead;
+        },
+      ],
+      [
+        'after a filtered search asked in between',
+        (cubit, ahead) => {
+          void cubit.applySearchFilter(new Promise<ProductsResult>(() => {}));
+          return ahead;
+        },
+      ],
+    ])('is not taken %s: the screen asks again', async (_case, between) => {
+      const { repository, cubit } = await afterFirstSearch();
+      const ahead = franceRequest();
+      void cubit.searchAhead(ahead);
+      const opened = between(cubit, ahead);
+      const before = repository.searches.length;
+      void cubit.searchOnOpening(opened);
+      expect(repository.searches).toHaveLength(before + 1);
+      expect(repository.lastSearch.params).toBe(opened);
+      // The screen's own search is the one shown, whatever the earlier one answers.
+      await repository.lastSearch.answer(searchSuccess([item(7)], 7));
+      await repository.searches[1]?.answer(searchSuccess([item(6)], 6));
+      expect(cubit.state).toStrictEqual(new ProductsLoaded([item(7)], 7));
     });
   });
 
