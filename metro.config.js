@@ -52,6 +52,19 @@ const STACK_INTERACTION_MANAGER = path.join(
   'InteractionManager.js',
 );
 const STACK_INTERACTION_MANAGER_WEB = path.join(SHIMS, 'stackInteractionManager.ts');
+// On the web, the stack's card content without a reading of the page's size per card (see that
+// module).
+const STACK_CARD_CONTENT = path.join(
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'Stack',
+  'CardContent.js',
+);
+const STACK_CARD_CONTENT_WEB = path.join(SHIMS, 'stackCardContent.tsx');
 
 // On the web, the toolkit's `Animated` without its animated lists (see that module).
 const ANIMATED = path.join(
@@ -100,6 +113,9 @@ config.resolver = {
     if (replaced) return { type: 'sourceFile', filePath: replaced[1] };
     if (platform === 'web' && resolution.filePath.endsWith(STACK_INTERACTION_MANAGER)) {
       return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER_WEB };
+    }
+    if (platform === 'web' && resolution.filePath.endsWith(STACK_CARD_CONTENT)) {
+      return { type: 'sourceFile', filePath: STACK_CARD_CONTENT_WEB };
     }
     if (platform === 'web' && resolution.filePath.endsWith(ANIMATED)) {
       return { type: 'sourceFile', filePath: ANIMATED_WEB };
