@@ -132,7 +132,17 @@ function RootStackNavigator({ children, initialRouteName, screenOptions }: RootS
           />
         </View>
       ),
-    [StackView, shownState, navigation, shownDescriptors, first, host, firstPage, describe, direction],
+    [
+      StackView,
+      shownState,
+      navigation,
+      shownDescriptors,
+      first,
+      host,
+      firstPage,
+      describe,
+      direction,
+    ],
   );
 
   return (
