@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -243,10 +243,10 @@ describe('TravelSearchEngineWidget', () => {
       });
 
       fireEvent.press(screen.getByRole('button', { name: button }));
-      await settle();
+      // The results are pushed once the press has been painted.
+      await waitFor(() => expect(currentRoute()?.name).toBe('ProductsPage'));
 
       const route = currentRoute();
-      expect(route?.name).toBe('ProductsPage');
       const payload = readPayload<ProductsPagePayload>(
         (route?.params as { payload: string }).payload,
       )!;

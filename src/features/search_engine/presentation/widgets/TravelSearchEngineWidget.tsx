@@ -20,7 +20,7 @@ import { AppGap } from '@/core/theme/AppGap';
 import { useAppTheme } from '@/core/theme/AppTheme';
 import { Spacing } from '@/core/theme/Spacing';
 import { TrackingUtils } from '@/core/tracking/TrackingUtils';
-import { nextTask } from '@/core/utils/nextTask';
+import { afterNextPaint, nextTask } from '@/core/utils/nextTask';
 import { useService } from '@/core/registry/ServiceRegistryProvider';
 import { GetSearchParamUseCase } from '@/features/search_engine/domain/usecases/GetSearchParamUseCase';
 import type { EngineElementEntity } from '@/features/search_engine/domain/entities/EngineElementEntity';
@@ -259,7 +259,9 @@ function SearchButton(props: {
     });
     // The search asked for now, ahead of the push: the results screen takes it when drawn.
     preload('ProductsPage', payload);
-    navigation.navigate('ProductsPage', { payload });
+    // Pushed once the press has been painted: the click's frame does not wait for the
+    // navigation's new state, the page's address and the stack's drawing.
+    void afterNextPaint().then(() => navigation.navigate('ProductsPage', { payload }));
     // Kept in the history in the next task: the home tab's recent searches, under the results
     // screen, redraw apart from the press that pushes it.
     void nextTask().then(() => keepSearch(input, { france: isFrance, label: tabLabel }, fields));
