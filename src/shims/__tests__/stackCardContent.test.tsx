@@ -7,8 +7,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { CardContent } from '@/shims/stackCardContent';
 
 // The navigator's own, which the web build replaces (the package does not export the file).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CardContent: NavigatorCardContent } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../node_modules/@react-navigation/stack/lib/module/views/Stack/CardContent.js') as {
     CardContent: typeof CardContent;
   };
