@@ -82,8 +82,9 @@ export function CardContent({ enabled, layout, style, ...rest }: CardContentProp
       };
       updateStyle();
       if (!document.head.contains(sheet)) document.head.appendChild(sheet);
-      // Read again now (the stack's first card, mostly), not when the next card is drawn.
-      readBodySize();
+      // Read again once the page has been laid out with it (a reading that costs nothing then),
+      // not when the next card is drawn.
+      if (bodySize === undefined) requestAnimationFrame(() => setTimeout(readBodySize, 0));
       window.addEventListener('resize', updateStyle);
       unsubscribe = () => window.removeEventListener('resize', updateStyle);
     } else {

@@ -74,10 +74,12 @@ describe('the web build’s stack card content', () => {
     expect(ours).toEqual(navigators);
   });
 
-  it('reads the page’s size with the first card, not again for the next ones until a resize', () => {
+  it('reads the page’s size with the first card, not again for the next ones until a resize', async () => {
     setTouchPoints(5);
     const props: Props = { enabled: true, layout: { width: 390, height: 844 } };
     const first = mount(CardContent, props);
+    // The page laid out with the first card's height set.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)));
     const readWithFirst = body.reads;
     expect(readWithFirst).toBeGreaterThan(0);
     const second = mount(CardContent, props);
