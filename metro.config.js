@@ -10,8 +10,10 @@ const config = getDefaultConfig(__dirname);
 
 // The build settings (EXPO_PUBLIC_*) are inlined into the files as they are transformed, so a
 // transformed file kept in the cache holds the settings of the build that made it: the cache is
-// keyed on them, and a build with other settings transforms again.
-config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsDigest(process.env)}`;
+// keyed on them, and a build with other settings transforms again. It is keyed on the checkout's
+// folder too: the cache is shared by every checkout on the machine, and a transformed file keeps
+// absolute paths of the checkout that made it (the web minifier's, resolved files').
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsDigest(process.env)}:${__dirname}`;
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('./scripts/svgTransformer'),
