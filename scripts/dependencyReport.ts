@@ -21,6 +21,8 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import { stronglyConnectedLoops } from './stronglyConnected';
+
 export const ROOT = path.resolve(__dirname, '..');
 export const SRC = path.join(ROOT, 'src');
 
@@ -163,39 +165,7 @@ export interface Report {
 
 /** The import loops of one platform: each a strongly connected set of two files or more. */
 export function importLoops(graph: Map<string, Set<string>>): string[][] {
-  let index = 0;
-  const indices = new Map<string, number>();
-  const low = new Map<string, number>();
-  const stack: string[] = [];
-  const onStack = new Set<string>();
-  const loops: string[][] = [];
-  const connect = (node: string) => {
-    indices.set(node, index);
-    low.set(node, index);
-    index += 1;
-    stack.push(node);
-    onStack.add(node);
-    for (const next of graph.get(node) ?? []) {
-      if (!indices.has(next)) {
-        connect(next);
-        low.set(node, Math.min(low.get(node)!, low.get(next)!));
-      } else if (onStack.has(next)) {
-        low.set(node, Math.min(low.get(node)!, indices.get(next)!));
-      }
-    }
-    if (low.get(node) === indices.get(node)) {
-      const members: string[] = [];
-      let member: string;
-      do {
-        member = stack.pop()!;
-        onStack.delete(member);
-        members.push(member);
-      } while (member !== node);
-      if (members.length > 1 || graph.get(node)?.has(node)) loops.push(members.sort());
-    }
-  };
-  for (const node of [...graph.keys()].sort()) if (!indices.has(node)) connect(node);
-  return loops;
+  return stronglyConnectedLoops(graph, (a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
 const inFolder = (file: string, folder: string) => file.split(path.sep).includes(folder);

@@ -11,6 +11,8 @@ import { existsSync, readFileSync } from 'node:fs';
 
 import { SourceMapConsumer } from 'source-map-js';
 
+import { stronglyConnectedLoops } from './stronglyConnected';
+
 export interface BundleModule {
   id: number;
   /** The modules it imports, in its dependency map's order. */
@@ -57,40 +59,14 @@ export function readModules(code: string): BundleModule[] {
  * itself. Imports loaded on demand, and imports of modules not in `modules`, are left aside.
  */
 export function moduleCycles(modules: readonly BundleModule[]): number[][] {
-  const byId = new Map(modules.map((module) => [module.id, module]));
-  const order = new Map<number, number>();
-  const lowest = new Map<number, number>();
-  const stack: number[] = [];
-  const onStack = new Set<number>();
-  const cycles: number[][] = [];
-  const visit = (id: number) => {
-    order.set(id, order.size);
-    lowest.set(id, order.get(id)!);
-    stack.push(id);
-    onStack.add(id);
-    const module = byId.get(id)!;
-    for (const next of module.imports) {
-      if (module.later.has(next) || !byId.has(next)) continue;
-      if (!order.has(next)) {
-        visit(next);
-        lowest.set(id, Math.min(lowest.get(id)!, lowest.get(next)!));
-      } else if (onStack.has(next)) {
-        lowest.set(id, Math.min(lowest.get(id)!, order.get(next)!));
-      }
-    }
-    if (lowest.get(id) !== order.get(id)) return;
-    const group: number[] = [];
-    let member: number;
-    do {
-      member = stack.pop()!;
-      onStack.delete(member);
-      group.push(member);
-    } while (member !== id);
-    const importsItself = module.imports.includes(id) && !module.later.has(id);
-    if (group.length > 1 || importsItself) cycles.push(group.sort((a, b) => a - b));
-  };
-  for (const module of modules) if (!order.has(module.id)) visit(module.id);
-  return cycles;
+  const ids = new Set(modules.map((module) => module.id));
+  const graph = new Map(
+    modules.map((module) => [
+      module.id,
+      new Set(module.imports.filter((next) => ids.has(next) && !module.later.has(next))),
+    ]),
+  );
+  return stronglyConnectedLoops(graph, (a, b) => a - b);
 }
 
 export class ModuleCycleError extends Error {
